@@ -1,0 +1,2 @@
+// Bundle entry: the host loads this after its common bundle.
+import './app';
