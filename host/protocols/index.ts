@@ -1,0 +1,3 @@
+import type { BridgeHandler } from '../types';
+
+export const bridgeHandlers: Record<string, BridgeHandler> = {};
