@@ -1,0 +1,11 @@
+// Settings of the library's theme, kept apart so a release can change them
+// without touching the theme logic.
+
+/** Host themes whose `version` is below `major` were written for an older library and are ignored. */
+export const versionRecord = { major: 1, minor: 0, patch: 0 };
+
+/** The maker's static-asset host that serves the library's images. */
+export const ASSET_HOST = 'https://static.vornic-assets.com';
+
+/** Folder on the asset host that holds the shared icon images. */
+export const ICON_FOLDER = `${ASSET_HOST}/assets/hbximg/common/`;
