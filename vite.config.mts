@@ -1,0 +1,21 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+// Platform files first, as Metro picks them for the web.
+const webExts = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+export default defineConfig({
+  root: 'web',
+  plugins: [react()],
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: fileURLToPath(new URL('./web/shims/react-native.js', import.meta.url)) }],
+    extensions: webExts,
+  },
+  define: { __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production') },
+  // The dev server's pre-bundler does not read resolve.extensions by itself.
+  optimizeDeps: { rolldownOptions: { resolve: { extensions: webExts } } },
+  build: { outDir: '../dist-web', emptyOutDir: true },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+});

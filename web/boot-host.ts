@@ -1,0 +1,42 @@
+// Installs the simulated host before any app module loads: the app's modules
+// read the host's data when they load, and ES imports are hoisted, so this has
+// to be a module of its own that the web entry imports first.
+import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { installHost, type Host } from '../host';
+import { readBootParams } from './boot-params';
+import { createBrowserUI } from './host-ui';
+import { linkHostUI, presentPlatform } from './shims/host-link';
+import { Alert, BackHandler, Platform, ToastAndroid } from './shims/host-apis';
+
+export const params = readBootParams(location.search);
+
+presentPlatform(params.platform);
+
+let host: Host | null = null;
+const mount = document.getElementById('host-page') ?? document.body;
+export const ui = createBrowserUI({ mount, platform: params.platform, host: () => host });
+linkHostUI(ui);
+
+host = installHost({
+  appData: params.appData,
+  platform: params.platform,
+  absent: params.absent,
+  wrongKind: params.wrongKind,
+  failing: params.failing,
+  ...(params.latency !== undefined ? { latency: params.latency } : {}),
+  ui,
+});
+
+export const rootTag = ui.rootTag;
+
+declare global {
+  interface Window {
+    /** The installed host, for the browser tests and for poking at it by hand. */
+    __host: Host;
+    /** The page's setup and the toolkit APIs as the app sees them. */
+    __web: Record<string, unknown>;
+  }
+}
+
+window.__host = host;
+window.__web = { params, ui, Platform, BackHandler, Alert, ToastAndroid, NativeModules, DeviceEventEmitter };

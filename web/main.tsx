@@ -1,0 +1,12 @@
+// The web entry: host first, then the app's entry (which registers the root),
+// then start the root the way a host starts it.
+import { params, rootTag } from './boot-host';
+import '../index.js';
+import { AppRegistry } from 'react-native';
+
+const APP_KEY = 'tavrin_rn_demo';
+
+const initialProps: Record<string, unknown> = {};
+if (params.route !== undefined) initialProps.route = params.route;
+
+AppRegistry.runApplication(APP_KEY, { rootTag, initialProps });
