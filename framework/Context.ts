@@ -217,6 +217,10 @@ const config = {
 
 export class Context {
   static addEventListener(name: string, listener: Listener): void {
+    // Only functions can be served; anything else would break every later trigger of the event.
+    if (typeof listener !== 'function') {
+      return;
+    }
     const list = events[name] || (events[name] = []);
     list.push(listener);
   }

@@ -33,6 +33,7 @@ describe('event bus', () => {
 
   it('returns false and warns when the event has no listener', () => {
     expectConsole('warn', '订阅的 nothing 事件不存在方法');
+    Context.addEventListener('nothing', 'not a function' as any);
     expect(Context.triggerEvent('nothing')).toBe(false);
     expect(consoleMessages('warn')).toEqual(['订阅的 nothing 事件不存在方法']);
   });

@@ -6,6 +6,14 @@ import Context, { NetworkFetchPayload } from '../Context';
 import { FetchClient, FetchOptions, RequestConfig, RequestState } from './Client';
 import { Interceptor, ReqInterceptor, ResInterceptor } from './Interceptor';
 
+declare global {
+  // Process-wide settings of the script context (see the watched globals below).
+  // eslint-disable-next-line no-var
+  var LOGIN_PROTOCOL: string;
+  // eslint-disable-next-line no-var
+  var SHOW_NETWORK_ERROR_TOAST: unknown;
+}
+
 export interface ZelFetchFunction {
   (url: string, config?: RequestConfig): Promise<any>;
   fetch(url: string, config?: RequestConfig): Promise<any>;
