@@ -9,4 +9,5 @@ const APP_KEY = 'tavrin_rn_demo';
 const initialProps: Record<string, unknown> = {};
 if (params.route !== undefined) initialProps.route = params.route;
 
+window.__web.initialProps = initialProps;
 AppRegistry.runApplication(APP_KEY, { rootTag, initialProps });

@@ -1,0 +1,53 @@
+// The page boots the host, then the app, inside the phone frame.
+export default async function boot(t) {
+  const { page, assert } = t;
+
+  await t.check('shows the app root inside the phone frame', async () => {
+    await t.open();
+    const text = await page.locator('[data-host=frame] #root').innerText();
+    assert.ok(text.trim().length > 0, 'the app root drew no text');
+    assert.ok(await page.evaluate(() => window.__web.initialProps.route === undefined));
+  });
+
+  await t.check('presents an Android host by default', async () => {
+    const seen = await page.evaluate(() => {
+      const { Platform } = window.__web;
+      return { os: Platform.OS, pick: Platform.select({ ios: 'i', android: 'a', default: 'd' }) };
+    });
+    assert.deepEqual(seen, { os: 'android', pick: 'a' });
+    assert.equal(await page.locator('[data-host=frame]').getAttribute('data-platform'), 'android');
+  });
+
+  await t.check('the address sets platform, route, application data and faults', async () => {
+    await t.open({ platform: 'ios', route: '/UI/Button', scheme: 'demohost', env: '2', absent: 'HBXRNStyleBridge', token: '' });
+    const seen = await page.evaluate(() => {
+      const { Platform, NativeModules, initialProps } = window.__web;
+      return {
+        os: Platform.OS,
+        pick: Platform.select({ android: 'a', default: 'd' }),
+        route: initialProps.route,
+        scheme: NativeModules.HBXRNAppData.appScheme,
+        env: NativeModules.HBXRNAppData.env,
+        token: NativeModules.HBXRNAppData.userToken,
+        style: typeof NativeModules.HBXRNStyleBridge,
+      };
+    });
+    assert.deepEqual(seen, { os: 'ios', pick: 'd', route: '/UI/Button', scheme: 'demohost', env: 2, token: '', style: 'undefined' });
+  });
+
+  await t.check('draws the bar colours sent over the style bridge and logs the calls', async () => {
+    await t.open();
+    await page.evaluate(() => {
+      const bridge = window.__web.NativeModules.HBXRNStyleBridge;
+      bridge.SetVCStatusBarColor({ backColor: '#ff5050' });
+      bridge.SetVCBottomColor({ backColor: '#123456' });
+    });
+    const bg = (sel) => page.locator(sel).evaluate((n) => getComputedStyle(n).backgroundColor);
+    assert.equal(await bg('[data-host=status-bar]'), 'rgb(255, 80, 80)');
+    assert.equal(await bg('[data-host=bottom-area]'), 'rgb(18, 52, 86)');
+    const rows = await t.logRows();
+    const last = rows.slice(-2).map((r) => `${r.module}.${r.member}`);
+    assert.deepEqual(last, ['HBXRNStyleBridge.SetVCStatusBarColor', 'HBXRNStyleBridge.SetVCBottomColor']);
+    assert.match(rows.at(-1).text, /#123456/);
+  });
+}

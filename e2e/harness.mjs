@@ -1,0 +1,120 @@
+// What a flow gets: a fresh page against the built app, named checks that
+// fail on any page error, and helpers for the page's host.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const STEP_TIMEOUT_MS = 5000;
+
+/** Console errors nobody can act on. */
+function ignorable(text) {
+  return /favicon\.ico/.test(text);
+}
+
+export async function createFlow({ browser, baseURL, name, report, artifacts }) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const page = await context.newPage();
+  page.setDefaultTimeout(STEP_TIMEOUT_MS);
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(`uncaught: ${e.stack || e.message}`));
+  page.on('console', (msg) => {
+    if (msg.type() === 'error' && !ignorable(msg.text())) errors.push(`console.error: ${msg.text()}`);
+  });
+
+  const takeErrors = () => errors.splice(0, errors.length);
+
+  const t = {
+    page,
+    baseURL,
+    assert,
+
+    /** Runs one named step; it fails on a throw or on any page error raised meanwhile. */
+    async check(step, fn) {
+      const label = `${name} › ${step}`;
+      try {
+        await fn();
+        // Let errors thrown by the step's own effects arrive before judging it.
+        await page.waitForTimeout(30);
+        const seen = takeErrors();
+        if (seen.length) throw new Error(`page reported errors:\n${seen.join('\n')}`);
+        report.pass(label);
+        return true;
+      } catch (e) {
+        takeErrors();
+        report.fail(label, e);
+        const file = path.join(artifacts, `${label.replace(/[^\w.-]+/g, '_')}.png`);
+        await page.screenshot({ path: file }).catch(() => {});
+        return false;
+      }
+    },
+
+    /** Opens the app with a page address: '?route=/UI' or { route: '/UI', platform: 'ios' }. */
+    async open(query = '') {
+      const search = typeof query === 'string' ? query : `?${new URLSearchParams(query)}`;
+      await page.goto(`${baseURL}/${search}`);
+      await page.waitForFunction(() => window.__host && document.querySelector('#root')?.childElementCount > 0);
+      return page;
+    },
+
+    /** Clicks the first element whose whole text is `text` (inside the phone frame by default). */
+    async clickText(text, { within = '[data-host=frame]' } = {}) {
+      await page.locator(within).getByText(text, { exact: true }).first().click();
+    },
+
+    async waitText(text, { within = '[data-host=frame]' } = {}) {
+      await page.locator(within).getByText(text, { exact: false }).first().waitFor();
+    },
+
+    async textOf(selector) {
+      return (await page.locator(selector).first().innerText()).trim();
+    },
+
+    /** Presses the back key below the frame. */
+    async back() {
+      await page.locator('[data-host=back-key]').click();
+    },
+
+    /** The host's recorded calls and events, as plain data. */
+    async hostCalls() {
+      return page.evaluate(() =>
+        JSON.parse(JSON.stringify(window.__host.calls, (_k, v) => (typeof v === 'function' ? 'ƒ' : v))),
+      );
+    },
+
+    /** The rows of the live log panel as drawn. */
+    async logRows() {
+      return page.locator('[data-host=log-row]').evaluateAll((rows) =>
+        rows.map((r) => ({ ...r.dataset, text: r.innerText })),
+      );
+    },
+
+    /**
+     * Sends one bridge protocol through HBXRNModuleBridge, as the app does.
+     * Not awaited at once, so the flow can answer what the host shows meanwhile.
+     */
+    bridge(pathAndQuery, data = {}) {
+      return page.evaluate(
+        ([p, d]) =>
+          new Promise((resolve) => {
+            const scheme = window.__host.appData?.appScheme;
+            window.__web.NativeModules.HBXRNModuleBridge.ModuleBridge({ protocol: `${scheme}://${p}`, data: d }, (error, result) =>
+              resolve({ error: error ?? null, result: result ?? null }),
+            );
+          }),
+        [pathAndQuery, data],
+      );
+    },
+
+    /** Calls a method of the page's host UI; like `bridge`, await it after answering. */
+    ui(method, ...args) {
+      return page.evaluate(([m, a]) => window.__host.ui[m](...a), [method, args]);
+    },
+
+    async close() {
+      const left = takeErrors();
+      if (left.length) report.fail(`${name} › no page errors after the last step`, new Error(left.join('\n')));
+      await context.close();
+    },
+  };
+  return t;
+}
