@@ -3,7 +3,6 @@
 // the navigator and loading the routes) always runs before that can happen.
 import { AppRegistry } from 'react-native';
 import type { ComponentType } from 'react';
-import { RouteConfig } from './navigation/tabbar/RouteState';
 
 export interface RegistrationOptions {
   routes: Record<string, unknown>;
@@ -21,8 +20,6 @@ export const registered: Record<string, ComponentType<any>> = {};
 export const Registrar = {
   before(options: RegistrationOptions, registryBefore: PreparationStep): void {
     registryBefore(options);
-    // The tab bar finds the paths of page classes in the same table.
-    RouteConfig.setRoutes(options && options.routes);
   },
 
   register(options: RegistrationOptions, AppContainer: RootFactory, navigator: any): ComponentType<any> {

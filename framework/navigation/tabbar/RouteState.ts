@@ -1,6 +1,8 @@
 // Where the app is: the route path shown now, where it came from and how it
 // got there, and for the tab bar the path of the active tab's first page.
-// Route paths of page classes are found in the route table given at start-up.
+// Route paths of page classes are found in the route table that start-up
+// loads into the navigator.
+import { getRouteTable } from '../routes';
 
 export interface RouteMove {
   path: string | undefined;
@@ -10,17 +12,10 @@ export interface RouteMove {
   route: unknown;
 }
 
-let table: Record<string, unknown> = {};
-
 export const RouteConfig = {
-  /** Takes the route table that start-up loads into the navigator. */
-  setRoutes(routes: unknown): void {
-    table = typeof routes === 'object' && routes !== null ? (routes as Record<string, unknown>) : {};
-  },
-
   /** The route table in use. */
   getRoutes(): Record<string, unknown> {
-    return table;
+    return getRouteTable();
   },
 
   /**
@@ -34,6 +29,7 @@ export const RouteConfig = {
     if (target === undefined || target === null) {
       return undefined;
     }
+    const table = getRouteTable();
     for (const path of Object.keys(table)) {
       if (table[path] === target) {
         return path;
