@@ -1,0 +1,137 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { errorReply, HttpError, corsHeaders, parseJsonBody, send, type Handler, type Request } from './http';
+import { DEMO_MOCK_PATH, PREFIX, under } from './prefixes';
+import { carAreaRoutes, dictionaryRoutes } from './routes/area';
+import { carDataRoutes, leasingRoutes } from './routes/car';
+import { filterRoutes } from './routes/filter';
+import { IMAGE_PREFIXES, imageHandler } from './routes/images';
+
+// The local data server: every HTTP service the app reads, each under its own
+// path prefix (see prefixes.ts and hostmap.ts). Paths outside those prefixes
+// are left to whoever mounted the middleware.
+
+type Service = { prefix: string; route: (path: string) => Handler | undefined };
+
+const table = (routes: Record<string, Handler>) => (path: string) =>
+  Object.prototype.hasOwnProperty.call(routes, path) ? routes[path] : undefined;
+
+const carData = { ...carDataRoutes, ...carAreaRoutes };
+
+// Longer prefixes first: the demo mock server's folder sits below "/mock".
+const SERVICES: Service[] = [
+  { prefix: DEMO_MOCK_PATH, route: table(carData) },
+  { prefix: PREFIX.demoMock, route: () => undefined },
+  { prefix: PREFIX.carData, route: table(carData) },
+  { prefix: PREFIX.leasing, route: table(leasingRoutes) },
+  { prefix: PREFIX.areaDictionary, route: table(dictionaryRoutes) },
+  { prefix: PREFIX.filterData, route: table(filterRoutes) },
+  ...IMAGE_PREFIXES.map(prefix => {
+    const handler = imageHandler(prefix);
+    return { prefix, route: (path: string) => (path === '/' ? undefined : handler) };
+  }),
+];
+
+export type DataServerMiddleware = (req: IncomingMessage, res: ServerResponse, next?: () => void) => void;
+
+function originOf(req: IncomingMessage): string {
+  const host = req.headers.host;
+  // The Host header only shapes addresses handed back to the same client.
+  return `http://${typeof host === 'string' && /^[\w.:\[\]-]+$/.test(host) ? host : '127.0.0.1'}`;
+}
+
+function splitUrl(url: string): { pathname: string; rawQuery: string } {
+  const q = url.indexOf('?');
+  const rawPath = q < 0 ? url : url.slice(0, q);
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(rawPath);
+  } catch {
+    throw new HttpError(400, '地址编码不对');
+  }
+  return { pathname, rawQuery: q < 0 ? '' : url.slice(q + 1) };
+}
+
+export function createDataServer(): DataServerMiddleware {
+  return (req, res, next) => {
+    let pathname: string;
+    let rawQuery: string;
+    try {
+      ({ pathname, rawQuery } = splitUrl(req.url ?? '/'));
+    } catch (err) {
+      send(res, req, errorReply(400, (err as Error).message));
+      return;
+    }
+    const service = SERVICES.find(s => under(pathname, s.prefix));
+    if (!service) {
+      if (next) next();
+      else send(res, req, errorReply(404, `未知地址 ${pathname}`));
+      return;
+    }
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, corsHeaders(req));
+      res.end();
+      return;
+    }
+    const path = pathname.slice(service.prefix.length) || '/';
+    const handler = service.route(path);
+    if (!handler) {
+      send(res, req, errorReply(404, `未知地址 ${pathname}`));
+      return;
+    }
+    let query: URLSearchParams;
+    try {
+      query = new URLSearchParams(rawQuery);
+    } catch {
+      send(res, req, errorReply(400, '查询参数编码不对'));
+      return;
+    }
+    const request: Request = {
+      method: req.method ?? 'GET',
+      path,
+      query,
+      rawQuery,
+      origin: originOf(req),
+      headers: req.headers,
+      json: () => parseJsonBody(req),
+    };
+    Promise.resolve()
+      .then(() => handler(request))
+      .then(
+        reply => send(res, req, reply),
+        (err: unknown) => {
+          if (err instanceof HttpError) {
+            send(res, req, errorReply(err.status, err.message), err.headers);
+          } else {
+            console.error('[data-server]', pathname, err);
+            send(res, req, errorReply(500, '服务器内部错误'));
+          }
+        },
+      );
+  };
+}
+
+/** A plain HTTP server on the middleware; port 0 takes a free port. */
+export function startDataServer(port = 0, host = '127.0.0.1'): Promise<{ url: string; close(): Promise<void> }> {
+  const middleware = createDataServer();
+  const server = createServer((req, res) => middleware(req, res));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      const address = server.address() as AddressInfo;
+      const shown = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+      resolve({
+        url: `http://${shown}:${address.port}`,
+        close: () =>
+          new Promise<void>((done, fail) => {
+            server.close(err => (err ? fail(err) : done()));
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
+
+export { hostMapFor } from './hostmap';
+export { PREFIX, DEMO_MOCK_PATH } from './prefixes';
