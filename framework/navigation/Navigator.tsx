@@ -1,0 +1,313 @@
+import React from 'react';
+import { Animated, BackHandler } from 'react-native';
+import { warn } from '../warning';
+import { SET_NAVIGATION } from './header/NavigationHeader';
+import { NavigatorNative } from './NavigatorNative';
+import { PageEmitter } from './PageEmitter';
+import { resolveRoute, setRouteTable } from './routes';
+import type { RouteTable } from './routes';
+import type { NavigationOptions, NavigationState, PageClass, PushTarget, RouteRecord } from './types';
+import { NavigatorView } from './NavigatorView';
+import type { NavigatorViewProps } from './NavigatorView';
+
+export type NavigatorOptions = {
+  /** False: the navigator leaves the Android back key alone. */
+  backAndroidBind?: boolean;
+  /** Route path of the tab the navigator serves. */
+  tabPath?: string;
+};
+
+/** One page on the stack, with what its scene needs to draw and animate it. */
+export interface StackEntry {
+  key: string;
+  /** Position on the stack, 0 for the first page; it never changes. */
+  index: number;
+  route: RouteRecord;
+  /** The page class, equipped with the page's emitter, `setNavigation` and `route`. */
+  Page: React.ComponentType<any>;
+  /** The class's options, overlaid by every `setNavigation` since. */
+  options: NavigationOptions;
+  /** The options as the page was pushed with; the header is built from these. */
+  initialOptions: NavigationOptions;
+  /** 0: in place; 1: out of sight (to the right, or below for vertical pages). */
+  position: Animated.Value;
+  vertical: boolean;
+  appeared: boolean;
+  mounted: boolean;
+}
+
+export const TRANSITION_MS = 300;
+
+let nextKey = 0;
+
+function isPageClass(value: unknown): value is PageClass {
+  return typeof value === 'function';
+}
+
+function isClassComponent(Page: any): boolean {
+  return !!(Page.prototype && Page.prototype.isReactComponent);
+}
+
+/**
+ * A per-page class whose prototype carries the page's members, so that the
+ * page's own constructor can already use them: plain component classes call
+ * `setNavigation` and read `emitter` before anything could assign them.
+ */
+function equip(Target: PageClass, members: Record<string, unknown>): React.ComponentType<any> {
+  const name = (Target as any).displayName || Target.name || 'Page';
+  if (isClassComponent(Target)) {
+    const Equipped = class extends (Target as any) {};
+    for (const key of Object.keys(members)) {
+      Object.defineProperty(Equipped.prototype, key, { value: members[key], writable: true, configurable: true });
+    }
+    (Equipped as any).displayName = name;
+    return Equipped as unknown as React.ComponentType<any>;
+  }
+  const Fn = Target as React.FunctionComponent<any>;
+  const Wrapped = (props: any) => <Fn {...members} {...props} />;
+  Wrapped.displayName = name;
+  return Wrapped;
+}
+
+export class Navigator {
+  /** The process-wide root navigator; first pages of other navigators leave through it. */
+  static root?: Navigator;
+
+  readonly backAndroidBind: boolean;
+  readonly tabPath?: string;
+  /** The pages, bottom first. */
+  stack: StackEntry[] = [];
+  /** Pages closed but still sliding out. */
+  exiting: StackEntry[] = [];
+  /** The component that shows this navigator's stack. */
+  View: React.ComponentType<NavigatorViewProps>;
+
+  private listeners = new Set<() => void>();
+
+  constructor(options: NavigatorOptions = {}) {
+    this.backAndroidBind = options.backAndroidBind !== false;
+    this.tabPath = options.tabPath;
+    const navigator = this;
+    this.View = class extends NavigatorView {
+      static displayName = 'Navigator';
+      static defaultProps = NavigatorView.defaultProps;
+      constructor(props: NavigatorViewProps) {
+        super(props, navigator);
+      }
+    };
+    if (this.backAndroidBind) {
+      BackHandler.addEventListener('hardwareBackPress', () => this.handleBackPress());
+    }
+  }
+
+  // ---- state seen by callers ----
+
+  /** The names the pages were pushed with, in stack order (undefined for unnamed pages). */
+  get navState(): (string | undefined)[] {
+    return this.stack.map(entry => entry.route.name);
+  }
+
+  get navigationState(): NavigationState {
+    return { routes: this.stack.map(entry => entry.route), index: this.stack.length - 1 };
+  }
+
+  get top(): StackEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private changed() {
+    for (const listener of Array.from(this.listeners)) listener();
+  }
+
+  // ---- start-up ----
+
+  clear(): void {
+    for (const entry of this.stack.concat(this.exiting)) entry.position.stopAnimation();
+    this.stack = [];
+    this.exiting = [];
+    this.changed();
+  }
+
+  load(routes: RouteTable): void {
+    if (routes && typeof routes === 'object') setRouteTable(routes);
+  }
+
+  // ---- moves ----
+
+  push(target: PushTarget, second?: Record<string, any> | string): void {
+    let Target: PageClass | undefined;
+    let path: string | undefined;
+    if (typeof target === 'string') {
+      path = target;
+      Target = resolveRoute(target);
+      if (!Target) {
+        warn(`[zel-framework] 路由 ${target} 不存在，无法打开页面`);
+        return;
+      }
+    } else if (isPageClass(target)) {
+      Target = target;
+    } else {
+      warn('[zel-framework] push 的目标需为路由路径或页面组件类');
+      return;
+    }
+
+    const name = typeof second === 'string' ? second : undefined;
+    const params = second && typeof second === 'object' ? second : {};
+    const options: NavigationOptions = { ...(Target.navigation || {}) };
+    const key = `page-${++nextKey}`;
+    const emitter = new PageEmitter();
+    const route: RouteRecord = {
+      key,
+      emitter,
+      name,
+      path,
+      params,
+      open: (next, nextParams) => this.push(next, nextParams),
+    };
+    const first = this.stack.length === 0;
+    const entry: StackEntry = {
+      key,
+      index: this.stack.length,
+      route,
+      options,
+      initialOptions: options,
+      Page: undefined as any,
+      position: new Animated.Value(first ? 0 : 1),
+      vertical: options.direction === 'vertical',
+      appeared: false,
+      mounted: false,
+    };
+    const setNavigation = (more: NavigationOptions) => {
+      if (more && typeof more === 'object') entry.options = { ...entry.options, ...more };
+      emitter.emit(SET_NAVIGATION, more);
+    };
+    entry.Page = equip(Target, { emitter, setNavigation, route });
+
+    const covered = this.top;
+    this.stack.push(entry);
+    if (covered) covered.route.emitter.emit('disappear');
+    if (!first) this.slide(entry, 0);
+    this.changed();
+  }
+
+  /**
+   * `pop()`, `pop(result)`: closes the shown page. `pop(count, result)`: closes
+   * that many. `pop(name)`: closes the topmost page pushed with that name and
+   * every page above it; nothing happens when no page bears the name.
+   */
+  pop(first?: unknown, _result?: unknown): void {
+    if (typeof first === 'string') {
+      const index = this.lastIndexOf(first);
+      if (index >= 0) this.close(this.stack.length - index);
+      return;
+    }
+    if (typeof first === 'number') {
+      if (first >= 1) this.close(Math.floor(first));
+      return;
+    }
+    this.close(1);
+  }
+
+  back(): void {
+    this.close(1);
+  }
+
+  /** Shows the topmost page of that name again; the pages above it close. */
+  jumpTo(name: string): void {
+    const index = this.lastIndexOf(name);
+    if (index < 0 || index === this.stack.length - 1) return;
+    this.close(this.stack.length - 1 - index);
+  }
+
+  /** The back action of one page: leaves it for the one below, or leaves the host's view from the first. */
+  backFrom(entry: StackEntry): void {
+    const index = this.stack.indexOf(entry);
+    if (index < 0) return;
+    this.close(this.stack.length - index);
+  }
+
+  private lastIndexOf(name: string): number {
+    for (let i = this.stack.length - 1; i >= 0; i--) if (this.stack[i].route.name === name) return i;
+    return -1;
+  }
+
+  /**
+   * Closes `count` pages from the top. Closing the first page as well leaves
+   * the view that hosts the navigator, since a navigator never shows nothing.
+   */
+  private close(count: number): void {
+    const size = this.stack.length;
+    if (size === 0 || count < 1) return;
+    const leaving = count >= size;
+    const keep = leaving ? 1 : size - count;
+    if (keep < size) {
+      const removed = this.stack.splice(keep);
+      const shown = removed[removed.length - 1];
+      shown.route.emitter.emit('disappear');
+      this.exiting.push(shown);
+      this.slide(shown, 1, () => this.dropExiting(shown));
+      const now = this.top!;
+      now.route.emitter.emit('appear');
+      now.appeared = true;
+      this.changed();
+    }
+    if (leaving) this.leaveHost();
+  }
+
+  private leaveHost(): void {
+    const root = Navigator.root;
+    if (root && root !== this) root.back();
+    else NavigatorNative.controlBridge.closeView({});
+  }
+
+  private dropExiting(entry: StackEntry) {
+    const at = this.exiting.indexOf(entry);
+    if (at < 0) return;
+    this.exiting.splice(at, 1);
+    this.changed();
+  }
+
+  slide(entry: StackEntry, toValue: number, done?: () => void): void {
+    Animated.timing(entry.position, { toValue, duration: TRANSITION_MS, useNativeDriver: false }).start(() =>
+      done?.(),
+    );
+  }
+
+  /** A back-swipe that went far enough: the page is already partly out of sight. */
+  finishGesture(entry: StackEntry): void {
+    if (this.top !== entry || this.stack.length < 2) return;
+    this.close(1);
+  }
+
+  // ---- scenes report in ----
+
+  sceneMounted(entry: StackEntry): void {
+    entry.mounted = true;
+    if (this.top === entry && !entry.appeared) {
+      entry.appeared = true;
+      entry.route.emitter.emit('appear');
+    }
+  }
+
+  // ---- Android back key ----
+
+  /** The hardware back key: the shown page's own handler first, else the back action. */
+  handleBackPress(): boolean {
+    const entry = this.top;
+    if (!entry) return false;
+    const { onBackAndroid, handleAndroidBack } = entry.options;
+    if (typeof onBackAndroid === 'function') {
+      onBackAndroid(this.navigationState);
+    } else if (typeof handleAndroidBack === 'function') {
+      handleAndroidBack();
+    } else {
+      this.back();
+    }
+    return true;
+  }
+}

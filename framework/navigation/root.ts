@@ -1,0 +1,7 @@
+import { Navigator } from './Navigator';
+
+/** The app's main stack, for the whole process. */
+const ZelNavigator = new Navigator();
+Navigator.root = ZelNavigator;
+
+export default ZelNavigator;

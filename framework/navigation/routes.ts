@@ -1,0 +1,29 @@
+import type { PageClass } from './types';
+
+export type RouteTable = Record<string, unknown>;
+
+// One table for every navigator: only the root is loaded at start-up, yet the
+// tab navigators resolve paths too.
+let table: RouteTable = {};
+
+export function setRouteTable(routes: RouteTable): void {
+  table = routes;
+}
+
+export function getRouteTable(): RouteTable {
+  return table;
+}
+
+/** The page class at a path, if the table has a page there. */
+export function resolveRoute(path: string): PageClass | undefined {
+  if (!Object.prototype.hasOwnProperty.call(table, path)) return undefined;
+  const value = table[path];
+  return typeof value === 'function' ? (value as PageClass) : undefined;
+}
+
+/** The path of a page class (or a path given as it is); undefined when the table lacks it. */
+export function pathForComponent(target: unknown): string | undefined {
+  if (typeof target === 'string') return Object.prototype.hasOwnProperty.call(table, target) ? target : undefined;
+  for (const path of Object.keys(table)) if (table[path] === target) return path;
+  return undefined;
+}
