@@ -1,13 +1,14 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { dataServerPlugin } from './server/vite-plugin';
 
 // Platform files first, as Metro picks them for the web.
 const webExts = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig({
   root: 'web',
-  plugins: [react()],
+  plugins: [react(), dataServerPlugin()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: fileURLToPath(new URL('./web/shims/react-native.js', import.meta.url)) }],
     extensions: webExts,

@@ -3,6 +3,7 @@
 // to be a module of its own that the web entry imports first.
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { installHost, type Host } from '../host';
+import { hostMapFor } from '../server/hostmap';
 import { readBootParams } from './boot-params';
 import { createBrowserUI } from './host-ui';
 import { linkHostUI, presentPlatform } from './shims/host-link';
@@ -19,6 +20,8 @@ linkHostUI(ui);
 
 host = installHost({
   appData: params.appData,
+  // Every service the app reads is served by the page's own origin.
+  hostMap: hostMapFor(location.origin),
   platform: params.platform,
   absent: params.absent,
   wrongKind: params.wrongKind,

@@ -9,6 +9,15 @@ export default async function boot(t) {
     assert.ok(await page.evaluate(() => window.__web.initialProps.route === undefined));
   });
 
+  await t.check('the host-name map points at the page\'s own server', async () => {
+    const map = await page.evaluate(
+      () => new Promise((resolve) => window.__web.NativeModules.HBXRNHostData.getHostData((_e, m) => resolve(m))),
+    );
+    const values = Object.values(map);
+    assert.ok(values.length > 0, 'empty host map');
+    for (const v of values) assert.ok(v.startsWith(t.baseURL), `${v} is not on ${t.baseURL}`);
+  });
+
   await t.check('presents an Android host by default', async () => {
     const seen = await page.evaluate(() => {
       const { Platform } = window.__web;

@@ -42,6 +42,23 @@ export default async function hostUI(t) {
     assert.deepEqual(await page.evaluate(() => window.__pressed), ['yes']);
   });
 
+  await t.check('an alert protocol is answered by a click on its dialog', async () => {
+    const reply = t.bridge('open/wirelessAlert', { title: '提示', text: '要继续吗？', buttonArr: ['取消', '继续'] });
+    await page.locator('[data-host=dialog]').waitFor();
+    await t.clickText('继续');
+    assert.deepEqual(await reply, { error: null, result: { action: 1 } });
+    const row = (await t.logRows()).find((r) => r.path === 'open/wirelessAlert');
+    assert.match(row.text, /HBXRNModuleBridge\.ModuleBridge[\s\S]*要继续吗/);
+    await page.waitForFunction(() => document.querySelector('[data-host=log-row][data-path="open/wirelessAlert"]')?.innerText.includes('→'));
+  });
+
+  await t.check('a date-picker protocol is answered from the date sheet, in its format', async () => {
+    const reply = t.bridge('open/datePicker', { format: 'yyyy-MM-dd', rightText: '完成' });
+    await page.locator('[data-host=sheet] input[type=date]').fill('2025-12-31');
+    await t.clickText('完成');
+    assert.deepEqual(await reply, { error: null, result: { date: '2025-12-31' } });
+  });
+
   await t.check('pickers resolve with the chosen value, or null when cancelled', async () => {
     const chosen = t.ui('pick', { kind: 'options', title: 'Pick', options: [{ label: 'A', value: 'a' }, { label: 'B', value: { b: 1 } }] });
     await page.locator('[data-host=sheet][data-kind=options]').waitFor();
@@ -90,12 +107,28 @@ export default async function hostUI(t) {
     assert.equal(await page.locator('[data-host=screen]').count(), 0);
   });
 
-  await t.check('the login screen completes the login and raises RefreshLoginEvent', async () => {
-    const closed = t.ui('openScreen', { kind: 'login', url: 'zelhost://open.present/login' });
+  await t.check('the login screen, opened by its protocol, completes the login on "log in"', async () => {
+    const opened = page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const scheme = window.__host.appData.appScheme;
+          window.__web.NativeModules.HBXRNOpenVCBridge.OpenVCBridge({ protocol: `${scheme}://open.present/login`, data: {} }, (e) =>
+            resolve(e ?? null),
+          );
+        }),
+    );
+    await page.locator('[data-host=screen][data-kind=login]').waitFor();
+    assert.equal(await opened, null);
     await t.clickText('log in');
-    await closed;
-    const events = (await t.hostCalls()).filter((c) => c.kind === 'event').map((c) => c.member);
-    assert.ok(events.includes('RefreshLoginEvent'), `events: ${events}`);
+    await page.waitForFunction(() => window.__host.calls.some((c) => c.kind === 'event' && c.member === 'RefreshLoginEvent'));
+    const logins = (await t.hostCalls()).filter((c) => c.member === 'RefreshLoginEvent');
+    assert.equal(logins.length, 1);
+  });
+
+  await t.check('closing the login screen does not log in', async () => {
+    const opened = t.ui('openScreen', { kind: 'login', url: 'zelhost://open.present/login' });
+    await page.getByRole('button', { name: 'close' }).click();
+    assert.equal(await opened, null);
   });
 
   await t.check('closing the view shows the payload handed to the opener', async () => {

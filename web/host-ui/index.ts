@@ -266,12 +266,15 @@ class BrowserHostUI implements BrowserUI {
       const screen = el('div', 'hx-screen');
       screen.dataset.host = 'screen';
       screen.dataset.kind = req.kind;
-      const finish = () => {
+      const finish = (result?: unknown) => {
         close();
-        resolve(undefined);
+        resolve(result);
       };
+      // Closing the login screen without logging in is a refusal; other
+      // screens return nothing when closed.
+      const dismiss = () => finish(req.kind === 'login' ? null : undefined);
       const bar = el('div', 'hx-screen-bar');
-      const closeButton = button('✕', finish, 'hx-btn hx-screen-close');
+      const closeButton = button('✕', dismiss, 'hx-btn hx-screen-close');
       closeButton.setAttribute('aria-label', 'close');
       bar.append(closeButton, el('div', 'hx-screen-title', SCREEN_TITLES[req.kind] ?? req.kind));
       const address = el('div', 'hx-screen-url', req.url);
@@ -280,12 +283,8 @@ class BrowserHostUI implements BrowserUI {
 
       if (req.kind === 'login') {
         body.append(el('p', 'hx-screen-note', 'The host would show its login form here.'));
-        body.append(
-          button('log in', () => {
-            this.host()?.completeLogin();
-            finish();
-          }, 'hx-btn hx-primary'),
-        );
+        // The login protocol's handler completes the login once this resolves.
+        body.append(button('log in', () => finish(), 'hx-btn hx-primary'));
       }
       const pics = (req.data as { pics?: unknown } | undefined)?.pics;
       if (req.kind === 'browser' && Array.isArray(pics)) {
@@ -301,7 +300,7 @@ class BrowserHostUI implements BrowserUI {
       if (req.data !== undefined) body.append(el('pre', 'hx-json', safeJSON(req.data, 2)));
 
       screen.append(bar, address, body);
-      const close = this.openModal(screen, finish);
+      const close = this.openModal(screen, dismiss);
     });
   }
 
