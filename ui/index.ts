@@ -1,0 +1,128 @@
+// The library's single entry. Every name resolves on first read: reading it
+// loads the module behind it (with that module's one-time set-up: theme,
+// style tables, host data) and later reads return the same value. A control
+// that no caller reads is never loaded.
+//
+// The `declare` lines only give the names their types; the getters below do
+// the work. Metro resolves every `require` at build time, so a name whose
+// module does not exist yet stays a commented slot in its place.
+
+/* eslint-disable @typescript-eslint/no-var-requires */
+
+type RN = typeof import('react-native');
+
+export declare const Color: typeof import('./theme').Color;
+export declare const FontSize: typeof import('./style').FontSize;
+export declare const Icon: typeof import('./style').Icon;
+export declare const List: typeof import('./list').default;
+export declare const ListItem: typeof import('./list/ListItem').default;
+export declare const Button: typeof import('./button').default;
+export declare const Carousel: typeof import('./carousel').default;
+export declare const Tag: typeof import('./tag').default;
+export declare const Grid: typeof import('./grid').default;
+export declare const WingBlank: typeof import('./wing-blank').default;
+export declare const WhiteSpace: typeof import('./white-space').default;
+export declare const YView: RN['View'];
+export declare const YText: RN['Text'];
+export declare const YImage: RN['Image'];
+export declare const YTouchableHighlight: RN['TouchableHighlight'];
+export declare const YTouchableOpacity: RN['TouchableOpacity'];
+export declare const YTouchableNativeFeedback: RN['TouchableNativeFeedback'];
+export declare const YTouchableWithoutFeedback: RN['TouchableWithoutFeedback'];
+export declare const YScrollView: RN['ScrollView'];
+export declare const YFlatList: RN['FlatList'];
+export declare const YSectionList: RN['SectionList'];
+export declare const YListView: typeof import('./listview').default;
+export declare const YModal: RN['Modal'];
+export declare const YTextInput: RN['TextInput'];
+export declare const helper: typeof import('./helper').default;
+export declare const theme: typeof import('./theme').theme;
+
+const table: Record<string, unknown> = exports;
+
+/** Defines `name` on the entry, resolved from `load()` on first read (its default export unless `member`). */
+function lazy(name: string, load: () => any, member?: string): void {
+  let loaded = false;
+  let value: unknown;
+  Object.defineProperty(table, name, {
+    enumerable: true,
+    configurable: false,
+    get() {
+      if (!loaded) {
+        const mod = load();
+        value = member !== undefined ? mod[member] : mod && mod.default !== undefined ? mod.default : mod;
+        loaded = true;
+      }
+      return value;
+    },
+  });
+}
+
+/** One of the toolkit's own components, unchanged, under the library's Y name. */
+function toolkit(member: keyof RN): void {
+  lazy(`Y${member}`, () => require('react-native'), member);
+}
+
+lazy('Color', () => require('./theme'), 'Color'); // 1
+lazy('FontSize', () => require('./style'), 'FontSize'); // 2
+lazy('Icon', () => require('./style'), 'Icon'); // 3
+lazy('List', () => require('./list')); // 4
+lazy('ListItem', () => require('./list/ListItem')); // 5
+lazy('Button', () => require('./button')); // 6
+// lazy('Input', () => require('./input')); // 7
+// lazy('Form', () => require('./form')); // 8
+// lazy('Radio', () => require('./radio')); // 9
+// lazy('Checkbox', () => require('./checkbox')); // 10
+// lazy('NoticeBar', () => require('./notice-bar')); // 11
+// lazy('Popover', () => require('./popover')); // 12
+lazy('Carousel', () => require('./carousel')); // 13
+// lazy('Picker', () => require('./picker')); // 14
+// lazy('Modal', () => require('./modal')); // 15
+lazy('Tag', () => require('./tag')); // 16
+lazy('Grid', () => require('./grid')); // 17
+// lazy('Search', () => require('./search')); // 18
+// lazy('Toast', () => require('./toast')); // 19
+// lazy('AlphList', () => require('./alph-list')); // 20
+// lazy('Switch', () => require('./switch')); // 21
+lazy('WingBlank', () => require('./wing-blank')); // 22
+lazy('WhiteSpace', () => require('./white-space')); // 23
+// lazy('SegmentedControl', () => require('./segmented-control')); // 24
+// lazy('Filter', () => require('./filter')); // 25
+// lazy('Tabs', () => require('./tabs')); // 26
+// lazy('Calendar', () => require('./calendar')); // 27
+// lazy('Badge', () => require('./badge')); // 28
+// lazy('Accordion', () => require('./accordion')); // 29
+// lazy('ActionSheet', () => require('./action-sheet')); // 30
+// lazy('DatePicker', () => require('./date-picker')); // 31
+// lazy('DateRangePicker', () => require('./date-range-picker')); // 32
+// lazy('Result', () => require('./result')); // 33
+// lazy('Loading', () => require('./loading')); // 34
+// lazy('Tip', () => require('./tip')); // 35
+// lazy('PullToRefreshHOC', () => require('./pull-to-refresh'), 'PullToRefreshHOC'); // 36
+// lazy('PullToRefreshListView', () => require('./pull-to-refresh'), 'PullToRefreshListView'); // 37
+// lazy('PullToRefreshFlatList', () => require('./pull-to-refresh'), 'PullToRefreshFlatList'); // 38
+// lazy('PullToRefreshSectionList', () => require('./pull-to-refresh'), 'PullToRefreshSectionList'); // 39
+// lazy('Cascader', () => require('./cascader')); // 40
+// lazy('Step', () => require('./step')); // 41
+// lazy('AutoLinkText', () => require('./auto-link-text')); // 42
+// lazy('Progress', () => require('./progress')); // 43
+// lazy('ActionBar', () => require('./action-bar')); // 44
+toolkit('View'); // 45
+toolkit('Text'); // 46
+toolkit('Image'); // 47: the toolkit's image, not the resizing remote image
+toolkit('TouchableHighlight'); // 48
+toolkit('TouchableOpacity'); // 49
+toolkit('TouchableNativeFeedback'); // 50
+toolkit('TouchableWithoutFeedback'); // 51
+toolkit('ScrollView'); // 52
+toolkit('FlatList'); // 53
+toolkit('SectionList'); // 54
+lazy('YListView', () => require('./listview')); // 55
+toolkit('Modal'); // 56
+toolkit('TextInput'); // 57
+// lazy('modal', () => require('./decorators'), 'modal'); // 58
+// lazy('toast', () => require('./decorators'), 'toast'); // 59
+// lazy('loading', () => require('./decorators'), 'loading'); // 60
+// lazy('tip', () => require('./decorators'), 'tip'); // 61
+lazy('helper', () => require('./helper')); // 62
+lazy('theme', () => require('./theme'), 'theme'); // 63
