@@ -1,3 +1,5 @@
+// Also bundled into the web page (the simulated host builds its map from it):
+// keep this module and prefixes.ts free of node imports.
 import { PREFIX } from './prefixes';
 
 /**
@@ -19,7 +21,7 @@ export function hostMapFor(origin: string): Record<string, string> {
     filterData: base + PREFIX.filterData,
     // The demos append paths that already begin with "/mock/...".
     demoMock: base,
-    placeholderImages: base + PREFIX.images,
+    images: base + PREFIX.images,
     imageCdn: base + PREFIX.imageCdn,
     imageBucket: base + PREFIX.imageBucket,
     legacyImageBucket: base + PREFIX.legacyImageBucket,

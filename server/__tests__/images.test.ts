@@ -41,10 +41,10 @@ const thumb = (w: number, h: number) => `?imageMogr2/auto-orient/thumbnail/!${w}
 
 describe('placeholder pictures have exactly the requested pixel size', () => {
   test.each([
-    ['a size in the address', 'placeholderImages', '/300x150.png', [300, 150]],
-    ['a one-pixel picture', 'placeholderImages', '/1x1.png', [1, 1]],
+    ['a size in the address', 'images', '/300x150.png', [300, 150]],
+    ['a one-pixel picture', 'images', '/1x1.png', [1, 1]],
     ['the object-storage query on the CDN', 'imageCdn', '/20160813/png/e340864b870d28aecf884998b62b2d73.png' + oss(262, 131), [262, 131]],
-    ['the object-storage query wins over a size in the address', 'placeholderImages', '/10x10.png' + oss(90, 45), [90, 45]],
+    ['the object-storage query wins over a size in the address', 'images', '/10x10.png' + oss(90, 45), [90, 45]],
     ['the query with its "/" escaped', 'imageBucket', '/thirdimg/a.jpg?x-oss-process=image%2Fresize%2Cw_64%2Climit_0', [64, 64]],
     ['the thumbnail query on the file host', 'fileHost', '/img/pelmar-logo-7.png' + thumb(300, 150), [300, 150]],
     ['a placeholder-photo address', 'placeholderPhotos', '/300/200?image=11', [300, 200]],
@@ -64,16 +64,16 @@ describe('placeholder pictures have exactly the requested pixel size', () => {
   });
 
   test('a picture is framed: edge pixels differ from the inside', async () => {
-    const { raw } = decode((await call(hosts.placeholderImages + '/4x3.png')).body);
+    const { raw } = decode((await call(hosts.images + '/4x3.png')).body);
     const pixel = (x: number, y: number) => raw.subarray(y * 13 + 1 + x * 3, y * 13 + 4 + x * 3).toString('hex');
     expect(pixel(0, 0)).toBe(pixel(3, 2));
     expect(pixel(1, 1)).not.toBe(pixel(0, 1));
   });
 
   test.each([
-    ['an address without a size', 'placeholderImages', '/logo.png', 404],
-    ['a zero side', 'placeholderImages', '/0x10.png', 400],
-    ['a side beyond the limit', 'placeholderImages', '/5000x10.png', 400],
+    ['an address without a size', 'images', '/logo.png', 404],
+    ['a zero side', 'images', '/0x10.png', 400],
+    ['a side beyond the limit', 'images', '/5000x10.png', 400],
     ['a malformed resize', 'imageCdn', '/a.png?x-oss-process=image/resize,w_abc', 400],
     ['a malformed thumbnail', 'fileHost', '/a.png?imageMogr2/thumbnail/!axbr', 400],
     ['a photo address without numbers', 'placeholderPhotos', '/big/picture', 404],
