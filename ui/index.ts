@@ -17,6 +17,8 @@ export declare const Icon: typeof import('./style').Icon;
 export declare const List: typeof import('./list').default;
 export declare const ListItem: typeof import('./list/ListItem').default;
 export declare const Button: typeof import('./button').default;
+export declare const Radio: typeof import('./radio').default;
+export declare const Checkbox: typeof import('./checkbox').default;
 export declare const Carousel: typeof import('./carousel').default;
 export declare const Tag: typeof import('./tag').default;
 export declare const Grid: typeof import('./grid').default;
@@ -71,8 +73,8 @@ lazy('ListItem', () => require('./list/ListItem')); // 5
 lazy('Button', () => require('./button')); // 6
 // lazy('Input', () => require('./input')); // 7
 // lazy('Form', () => require('./form')); // 8
-// lazy('Radio', () => require('./radio')); // 9
-// lazy('Checkbox', () => require('./checkbox')); // 10
+lazy('Radio', () => require('./radio')); // 9
+lazy('Checkbox', () => require('./checkbox')); // 10
 // lazy('NoticeBar', () => require('./notice-bar')); // 11
 // lazy('Popover', () => require('./popover')); // 12
 lazy('Carousel', () => require('./carousel')); // 13
