@@ -1,5 +1,15 @@
-// App entry. Replaced by the full start-up sequence once the framework lands.
-import { AppRegistry } from 'react-native';
-import Root from './PlaceholderRoot';
+// The app's entry. Module evaluation order is the start-up order: the
+// framework, the configuration and the application object (./application),
+// then the route table with every screen, then registration, error reporting
+// and the global navigator.
+import { application } from './application';
+import routes from './routes';
+import { ZelConfig, ZelNavigator } from '../framework';
 
-AppRegistry.registerComponent('tavrin_rn_demo', () => Root);
+/** The route the root shows when the host names none. */
+export const DEFAULT_ROUTE = '/UI';
+
+application.init(routes, DEFAULT_ROUTE);
+application.initSentry(ZelConfig.sentry.version, ZelConfig.sentry.dsn);
+
+(globalThis as { ZelNavigator?: unknown }).ZelNavigator = ZelNavigator;

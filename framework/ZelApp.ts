@@ -8,6 +8,7 @@ import Registrar, { RegistrationOptions } from './Registrar';
 import type { ErrorReportRecord } from './ZelSentry';
 import { deprecate } from './warning';
 import setup from './setup';
+import rootNavigator from './navigation/root';
 
 export type { RegistrationOptions } from './Registrar';
 
@@ -33,6 +34,12 @@ export interface RootNavigator {
 }
 
 setup();
+
+// The context's navigator is the root navigator; make sure it knows it before
+// an application object binds a navigator of its own.
+if (Context.Navigator === undefined) {
+  Context.registerRootNavigator(rootNavigator);
+}
 
 export class ZelApp {
   /** The configuration of the most recently constructed application object. */

@@ -42,6 +42,7 @@ function fakeNavigator(): FakeNavigator {
 // Each test starts from freshly loaded framework modules with a root navigator.
 function load(root = fakeNavigator()): Modules & { root: ReturnType<typeof fakeNavigator> } {
   jest.resetModules();
+  require('../../host').installHost();
   const Context = require('../Context').Context;
   Context.registerRootNavigator(root);
   // Stands in for the fetch facade, which hears the completed application data.
