@@ -1,8 +1,9 @@
 import React from 'react';
-import { Dimensions, Image, NativeModules, Platform, StyleSheet } from 'react-native';
+import { Dimensions, Image, Platform, StyleSheet } from 'react-native';
 import { render } from '@testing-library/react-native';
 import { FontSize, Icon, omit, containHalfWidthChar, isIPhoneX, ViewStylePropType } from '../index';
 import { iconNames, theme } from '../../theme';
+import { loadWithHost } from '../../../test-utils/host';
 
 function imageStyle(el: React.ReactElement) {
   const r = render(el);
@@ -125,15 +126,8 @@ describe('style functions', () => {
 
 describe('AppStyleSheet', () => {
   function create(appName: string | undefined, blocks: any) {
-    const modules = NativeModules as any;
-    const saved = modules.HBXRNAppData;
-    modules.HBXRNAppData = appName === undefined ? undefined : { appName };
-    let out: any;
-    jest.isolateModules(() => {
-      out = require('../index').AppStyleSheet.create(blocks);
-    });
-    modules.HBXRNAppData = saved;
-    return out;
+    return loadWithHost({ appData: appName === undefined ? null : { appName } }, () =>
+      require('../index').AppStyleSheet.create(blocks)).value;
   }
   const blocks = {
     common: { box: { width: 1, height: 1 }, text: { fontSize: 12 } },

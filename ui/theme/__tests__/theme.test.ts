@@ -1,23 +1,14 @@
-import { NativeModules } from 'react-native';
+import { loadWithHost } from '../../../test-utils/host';
 
 type ThemeModule = typeof import('../index');
 
-// Loads a fresh theme module against the given host modules (undefined leaves one out).
-function loadTheme(host: { appData?: Record<string, unknown>; theme?: unknown }): ThemeModule {
-  const modules = NativeModules as Record<string, unknown>;
-  const saved = { a: modules.HBXRNAppData, t: modules.YTheme };
-  if (host.appData) modules.HBXRNAppData = host.appData; else delete modules.HBXRNAppData;
-  if (host.theme !== undefined) modules.YTheme = { theme: host.theme }; else delete modules.YTheme;
-  let mod!: ThemeModule;
-  try {
-    jest.isolateModules(() => {
-      mod = require('../index');
-    });
-  } finally {
-    modules.HBXRNAppData = saved.a;
-    modules.YTheme = saved.t;
-  }
-  return mod;
+// A fresh theme module built against a host with the given application data and
+// theme record (null leaves the module out).
+function loadTheme(host: { appData?: Record<string, unknown> | null; theme?: unknown }): ThemeModule {
+  return loadWithHost(
+    { appData: host.appData === undefined ? null : host.appData, theme: (host.theme ?? null) as any },
+    () => require('../index') as ThemeModule,
+  ).value;
 }
 
 function storeOf(mod: ThemeModule): Record<string, unknown> {
