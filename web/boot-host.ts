@@ -7,7 +7,7 @@ import { hostMapFor } from '../server/hostmap';
 import { readBootParams } from './boot-params';
 import { createBrowserUI } from './host-ui';
 import { linkHostUI, presentPlatform } from './shims/host-link';
-import { Alert, BackHandler, Platform, ToastAndroid } from './shims/host-apis';
+import { Alert, BackHandler, Dimensions, Platform, ToastAndroid } from './shims/host-apis';
 
 export const params = readBootParams(location.search);
 
@@ -42,4 +42,4 @@ declare global {
 }
 
 window.__host = host;
-window.__web = { params, ui, Platform, BackHandler, Alert, ToastAndroid, NativeModules, DeviceEventEmitter };
+window.__web = { params, ui, Platform, BackHandler, Alert, ToastAndroid, Dimensions, NativeModules, DeviceEventEmitter };

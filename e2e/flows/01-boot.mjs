@@ -21,9 +21,11 @@ export default async function boot(t) {
   await t.check('presents an Android host by default', async () => {
     const seen = await page.evaluate(() => {
       const { Platform } = window.__web;
-      return { os: Platform.OS, pick: Platform.select({ ios: 'i', android: 'a', default: 'd' }) };
+      const { width, height } = window.__web.Dimensions.get('window');
+      return { os: Platform.OS, pick: Platform.select({ ios: 'i', android: 'a', default: 'd' }), window: [width, height] };
     });
-    assert.deepEqual(seen, { os: 'android', pick: 'a' });
+    const root = await page.locator('#root').boundingBox();
+    assert.deepEqual(seen, { os: 'android', pick: 'a', window: [root.width, root.height] });
     assert.equal(await page.locator('[data-host=frame]').getAttribute('data-platform'), 'android');
   });
 

@@ -69,6 +69,7 @@ class BrowserHostUI implements BrowserUI {
   private readonly statusBar: HTMLElement;
   private readonly bottomArea: HTMLElement;
   private readonly layer: HTMLElement;
+  private readonly appArea: HTMLElement;
   private readonly logList: HTMLElement;
   private readonly modals: Modal[] = [];
   private toastNode: HTMLElement | null = null;
@@ -89,7 +90,7 @@ class BrowserHostUI implements BrowserUI {
     this.statusBar = el('div', 'hx-status');
     this.statusBar.dataset.host = 'status-bar';
     this.statusBar.style.height = `${STATUS_BAR_HEIGHT[platform]}px`;
-    const appArea = el('div', 'hx-app');
+    const appArea = (this.appArea = el('div', 'hx-app'));
     this.rootTag = el('div', 'hx-root');
     this.rootTag.id = 'root';
     this.rootTag.dataset.host = 'app-root';
@@ -115,7 +116,20 @@ class BrowserHostUI implements BrowserUI {
 
     page.append(device, log);
     mount.append(page);
+    this.keepPortalsInFrame(page, appArea);
     setInterval(() => this.refreshReplies(), 250);
+  }
+
+  // The toolkit's modals render into containers appended to <body>; on a phone
+  // they cover the app, so they are moved into the app area, which is also the
+  // containing block of their fixed positioning (see the stylesheet).
+  private keepPortalsInFrame(page: HTMLElement, appArea: HTMLElement): void {
+    const adopt = (node: Node) => {
+      if (node instanceof HTMLDivElement && node !== page && !node.contains(page)) appArea.append(node);
+    };
+    new MutationObserver((records) => {
+      for (const record of records) record.addedNodes.forEach(adopt);
+    }).observe(document.body, { childList: true });
   }
 
   // --- bars -----------------------------------------------------------------
@@ -323,6 +337,12 @@ class BrowserHostUI implements BrowserUI {
     const top = this.modals[this.modals.length - 1];
     if (top) {
       top.dismiss();
+      return;
+    }
+    // An open toolkit modal gets the key as its close request, as on Android;
+    // on the web the toolkit listens for Escape for that.
+    if (this.appArea.querySelector('[aria-modal="true"][role="dialog"]')) {
+      document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
       return;
     }
     this.host()?.emit('hardwareBackPress');

@@ -1,8 +1,8 @@
 // Toolkit APIs that react-native-web leaves empty but that behave visibly on a
 // phone. App code sees the simulated host's platform and gets its alerts,
 // Android toasts and back key through the host UI the page links in.
-import { DeviceEventEmitter } from 'react-native-web';
-import { STATUS_BAR_HEIGHT } from '../host-ui/metrics';
+import { DeviceEventEmitter, Dimensions as PageDimensions } from 'react-native-web';
+import { BOTTOM_AREA_HEIGHT, FRAME_HEIGHT, FRAME_WIDTH, STATUS_BAR_HEIGHT } from '../host-ui/metrics';
 import { linkedHostUI, presentedPlatform } from './host-link';
 
 type Spec<T> = { android?: T; ios?: T; native?: T; default?: T; [os: string]: T | undefined };
@@ -136,3 +136,42 @@ Object.defineProperty(StatusBar, 'currentHeight', {
   enumerable: true,
   get: () => (presentedPlatform() === 'android' ? STATUS_BAR_HEIGHT.android : undefined),
 });
+
+interface ScaledSize {
+  width: number;
+  height: number;
+  scale: number;
+  fontScale: number;
+}
+
+// The app lives in the phone frame, not in the browser window: it measures the
+// frame's screen and the area its root gets between the bars. The frame never
+// resizes, so each size is one object (the window hook needs a stable value).
+const sizes = new Map<string, ScaledSize>();
+
+function frameSize(dim: 'window' | 'screen'): ScaledSize {
+  const os = presentedPlatform();
+  const { scale, fontScale } = PageDimensions.get('window');
+  const key = `${os}:${dim}:${scale}:${fontScale}`;
+  let size = sizes.get(key);
+  if (!size) {
+    const height = dim === 'screen' ? FRAME_HEIGHT : FRAME_HEIGHT - STATUS_BAR_HEIGHT[os] - BOTTOM_AREA_HEIGHT[os];
+    size = { width: FRAME_WIDTH, height, scale, fontScale };
+    sizes.set(key, size);
+  }
+  return size;
+}
+
+export const Dimensions = {
+  get(dim: 'window' | 'screen'): ScaledSize {
+    return frameSize(dim === 'screen' ? 'screen' : 'window');
+  },
+  set(_dims: unknown): void {},
+  addEventListener(_type: 'change', _handler: (dims: { window: ScaledSize; screen: ScaledSize }) => void): { remove: () => void } {
+    return { remove: () => {} };
+  },
+};
+
+export function useWindowDimensions(): ScaledSize {
+  return frameSize('window');
+}

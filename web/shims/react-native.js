@@ -4,7 +4,7 @@
 import { NativeModules } from 'react-native-web';
 
 export * from 'react-native-web';
-export { Alert, BackHandler, Platform, StatusBar, ToastAndroid } from './host-apis';
+export { Alert, BackHandler, Dimensions, Platform, StatusBar, ToastAndroid, useWindowDimensions } from './host-apis';
 
 // Like the toolkit's interop layer: a module the host registered the classic
 // way is found by name; there are no TurboModules on the web.
