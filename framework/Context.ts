@@ -184,9 +184,9 @@ const Storage = {
 };
 
 const Store = {
-  fetch: (url: string, config?: any): Promise<any> => Network.fetch(url, config),
-  storageGet: (key: string): Promise<any> => Storage.get(key),
-  storageSet: (key: string, value: unknown): Promise<any> => Storage.set(key, value),
+  fetch: Network.fetch,
+  storageGet: Storage.get,
+  storageSet: Storage.set,
 };
 
 const config = {

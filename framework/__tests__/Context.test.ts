@@ -58,6 +58,11 @@ describe('event bus', () => {
     Context.addEventListener('networkFetchEvent', ({ url, config, resolve }: any) => resolve({ url, config }));
     Context.addEventListener('storageGetEvent', ({ key, resolve }: any) => resolve('v:' + key));
     Context.addEventListener('storageSetEvent', ({ key, value, reject }: any) => reject(new Error(key + value)));
+    expect(Context.Store).toEqual({
+      fetch: Context.Network.fetch,
+      storageGet: Context.Storage.get,
+      storageSet: Context.Storage.set,
+    });
     await expect(Context.Store.fetch('u', { method: 'GET' })).resolves.toEqual({ url: 'u', config: { method: 'GET' } });
     await expect(Context.Store.storageGet('k')).resolves.toBe('v:k');
     await expect(Context.Store.storageSet('k', 1)).rejects.toThrow('k1');

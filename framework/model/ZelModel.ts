@@ -1,7 +1,10 @@
 // ZelModel: the base class of models of server data. A model declares its
 // fields with default values; `__mapping` fills a copy of them from a server
 // record through the field annotations (server names, checks, units), and
-// `toJSON` writes unit fields back in the server's annotated form.
+// `toJSON` writes unit fields back in the server's annotated form. The fields
+// are the instance's own keys after construction, in declaration order: a
+// typed field with neither a default nor a decorator (`x!: T`) is compiled
+// away and is not a field.
 import { CheckKind, checkTypeText, typeMismatch } from './checks';
 import { ALIAS_TABLE, CHECK_TABLE, tableOf, UNIT_TABLE } from './decorators';
 import { convertMileage, convertPrice, hasUnitAnnotation, MILEAGE_UNITS, PRICE_UNITS } from './units';
