@@ -100,7 +100,13 @@ export function send(res: ServerResponse, req: IncomingMessage, reply: Reply, ex
     });
     res.end(req.method === 'HEAD' ? undefined : text);
   } else {
-    res.writeHead(200, { ...headers, 'Content-Type': reply.contentType, 'Content-Length': String(reply.body.length) });
+    // A picture depends on its address alone, so it may be kept.
+    res.writeHead(200, {
+      ...headers,
+      'Cache-Control': 'public, max-age=86400',
+      'Content-Type': reply.contentType,
+      'Content-Length': String(reply.body.length),
+    });
     res.end(req.method === 'HEAD' ? undefined : reply.body);
   }
 }
