@@ -42,6 +42,10 @@ export declare const theme: typeof import('./theme').theme;
 
 const table: Record<string, unknown> = exports;
 
+// Marks the entry as a module with named members, so that a namespace import
+// takes the entry as it is instead of copying (and so loading) every member.
+Object.defineProperty(table, '__esModule', { value: true });
+
 /** Defines `name` on the entry, resolved from `load()` on first read (its default export unless `member`). */
 function lazy(name: string, load: () => any, member?: string): void {
   let loaded = false;

@@ -82,3 +82,22 @@ describe('library entry', () => {
     });
   });
 });
+
+describe('namespace import of the entry', () => {
+  it('loads nothing until a member is read', () => {
+    const loaded: string[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('../carousel', () => {
+        loaded.push('carousel');
+        return {};
+      });
+      // what `import * as ui from '../index'` compiles to
+      const interop = require('@babel/runtime/helpers/interopRequireWildcard');
+      const ui = interop(require('../index'));
+      expect(loaded).toEqual([]);
+      void ui.Carousel;
+      expect(loaded).toEqual(['carousel']);
+    });
+    jest.dontMock('../carousel');
+  });
+});
