@@ -21,7 +21,8 @@ function line(version: string): string {
 function runningReactNative(): string {
   const constants = (Platform as { constants?: { reactNativeVersion?: Record<string, unknown> } }).constants;
   const v = constants && constants.reactNativeVersion;
-  if (!v || typeof v.major !== 'number' || typeof v.minor !== 'number') {
+  // 1000.0.0 marks a toolkit built from its development branch: no release line to compare.
+  if (!v || typeof v.major !== 'number' || typeof v.minor !== 'number' || v.major === 1000) {
     return '';
   }
   return v.major + '.' + v.minor + '.' + (typeof v.patch === 'number' ? v.patch : 0);
