@@ -148,6 +148,7 @@ export function installHost(options: HostOptions = {}): Host {
       }
       host.emit('RefreshLoginEvent', {});
     },
+    record,
     isFailing(key) {
       return opts.failing.includes(key);
     },

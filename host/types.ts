@@ -145,6 +145,8 @@ export interface Host {
   completeLogin(userToken?: string): void;
   /** Whether calls to "Module.member" or to a protocol path are set to fail. */
   isFailing(key: string): boolean;
+  /** Add an entry to the call log (for transports outside the native modules). */
+  record(entry: Omit<HostCall, 'seq'>): HostCall;
   /** Answer a callback the way a real bridge does: later, on the script thread. */
   answer(call: HostCall, callback: unknown, error: unknown, result?: unknown): void;
 }
