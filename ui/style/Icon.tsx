@@ -19,8 +19,7 @@ export type IconSizeName = keyof typeof iconSizes;
 
 let uris: Record<string, string> | undefined;
 
-/** Icon name to image address, read from the theme once, when an icon first draws. */
-export function iconUris(): Record<string, string> {
+function readUris(): Record<string, string> {
   if (!uris) {
     uris = Object.create(null) as Record<string, string>;
     for (const name of iconNames) {
@@ -28,6 +27,15 @@ export function iconUris(): Record<string, string> {
     }
   }
   return uris;
+}
+
+/**
+ * Icon name to image address. The addresses are read from the theme once,
+ * when the table is first used; later theme changes do not reach icons.
+ */
+export const iconUris = {} as { readonly [K in IconName]: string };
+for (const name of iconNames) {
+  Object.defineProperty(iconUris, name, { enumerable: true, get: () => readUris()[name] });
 }
 
 export type IconProps = {
@@ -70,7 +78,7 @@ class IconBase extends React.Component<IconProps> {
         ref={(ref: any) => {
           this.image = ref;
         }}
-        source={{ uri: iconUris()[type] }}
+        source={{ uri: readUris()[type] }}
         style={[...own, style]}
       />
     );

@@ -7,8 +7,9 @@ import { cellWidth, toRows } from '../layout';
 const cells = (n: number) => Array.from({ length: n }, (_, i) => <Text key={i}>{`c${i}`}</Text>);
 
 function rowTexts(r: ReturnType<typeof render>) {
-  return r.getAllByTestId('grid-row').map(row =>
-    row.findAll(n => typeof n.type === 'string' && n.props.testID === 'grid-cell').map(c => c.findByType(Text).props.children));
+  return r.getAllByTestId('grid-row').map((row: any) =>
+    row.findAll((n: any) => typeof n.type === 'string' && n.props.testID === 'grid-cell')
+      .map((c: any) => c.findByType(Text).props.children));
 }
 
 describe('Grid', () => {

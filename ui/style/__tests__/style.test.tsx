@@ -148,3 +148,17 @@ describe('AppStyleSheet', () => {
     expect(create('demo', {})).toEqual({});
   });
 });
+
+describe('icon address table', () => {
+  it('reads the theme once, on first use', () => {
+    const { value } = loadWithHost({}, () => {
+      const t = require('../../theme');
+      const style = require('../index');
+      t.theme('icon_uri_plus', 'https://example.test/first.png');
+      const first = style.iconUris.plus;
+      t.theme('icon_uri_plus', 'https://example.test/later.png');
+      return { first, later: style.iconUris.plus, count: Object.keys(style.iconUris).length };
+    });
+    expect(value).toEqual({ first: 'https://example.test/first.png', later: 'https://example.test/first.png', count: 28 });
+  });
+});
