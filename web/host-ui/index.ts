@@ -86,6 +86,8 @@ class BrowserHostUI implements BrowserUI {
     frame.dataset.platform = platform;
     frame.style.width = `${FRAME_WIDTH}px`;
     frame.style.height = `${FRAME_HEIGHT}px`;
+    frame.style.setProperty('--hx-status-h', `${STATUS_BAR_HEIGHT[platform]}px`);
+    frame.style.setProperty('--hx-bottom-h', `${BOTTOM_AREA_HEIGHT[platform]}px`);
 
     this.statusBar = el('div', 'hx-status');
     this.statusBar.dataset.host = 'status-bar';
@@ -259,7 +261,7 @@ class BrowserHostUI implements BrowserUI {
         if (!choices.length) list.append(el('div', 'hx-empty', 'Nothing to choose from'));
         for (const choice of choices) {
           const b = button(choice.label, () => finish(choice.value), 'hx-btn hx-choice');
-          if (typeof choice.value === 'string' && choice.value.startsWith('data:image/')) {
+          if ((req.kind === 'image' || req.kind === 'crop') && typeof choice.value === 'string' && /^(https?:|data:image\/|\/)/.test(choice.value)) {
             const img = el('img', 'hx-choice-img');
             img.src = choice.value;
             img.alt = '';
