@@ -9,9 +9,9 @@ import type { NavigationOptions } from '../types';
 
 let host: Host;
 let nav: NavigatorClass;
-let nav2: any;
+
 let Navigator: typeof NavigatorClass;
-let ZelPage: any;
+let ZelPage: typeof import('../ZelPage').ZelPage;
 let root: NavigatorClass;
 
 beforeEach(() => {
@@ -22,7 +22,7 @@ beforeEach(() => {
     root = require('../root').default;
   });
   nav = new Navigator({ backAndroidBind: false });
-  nav2 = nav;
+
 });
 
 /** A plain component page that records what the navigator gave it. */
@@ -269,7 +269,7 @@ describe('Android back key', () => {
     act(() => nav.push(B));
     let handled: boolean | undefined;
     act(() => {
-      handled = nav2.handleBackPress();
+      handled = nav.handleBackPress();
     });
     settle();
     expect(handled).toBe(true);
@@ -299,7 +299,7 @@ describe('Android back key', () => {
     show();
     act(() => nav.push(Selector));
     act(() => {
-      nav2.handleBackPress();
+      nav.handleBackPress();
     });
     expect(heard).toEqual(['androidBack']);
   });
