@@ -92,6 +92,7 @@ class BrowserHostUI implements BrowserUI {
     this.statusBar = el('div', 'hx-status');
     this.statusBar.dataset.host = 'status-bar';
     this.statusBar.style.height = `${STATUS_BAR_HEIGHT[platform]}px`;
+    this.statusBar.append(el('span', 'hx-clock', '9:41'));
     const appArea = (this.appArea = el('div', 'hx-app'));
     this.rootTag = el('div', 'hx-root');
     this.rootTag.id = 'root';
@@ -139,6 +140,10 @@ class BrowserHostUI implements BrowserUI {
   setStatusBarColor(color: string): void {
     this.statusBar.style.background = color;
     this.statusBar.dataset.color = color;
+    // Like a phone, the bar's clock turns dark on a light colour.
+    const rgb = getComputedStyle(this.statusBar).backgroundColor.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0];
+    const light = 0.299 * rgb[0] + 0.587 * rgb[1] + 0.114 * rgb[2] > 160;
+    this.statusBar.classList.toggle('hx-status-light', light);
   }
 
   setBottomColor(color: string): void {
