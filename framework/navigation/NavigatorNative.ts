@@ -1,30 +1,23 @@
-import { NativeModules, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import NativeMap from '../NativeMap';
 import { yellowBoxWarning } from '../warning';
 import { NativeTypeMap } from './NativeTypeMap';
 
 type HostModule = Record<string, any>;
 type Callback = (error: unknown, result?: unknown) => void;
 
-const NAVIGATOR_MODULES = ['HBXRNControlBridge', 'HBXRNLifeCycleBridge', 'HBXRNStyleBridge', 'HBXRNAppData'];
-const PAGE_MODULES = ['HBXRNAppData', 'HBXRNOpenVCBridge'];
-
-function group(names: string[]): Record<string, HostModule> {
-  const record: Record<string, HostModule> = {};
-  for (const name of names) {
-    const mod = (NativeModules as Record<string, HostModule | undefined>)[name];
-    if (mod) record[name] = mod;
-  }
+function group(name: 'ZelNavigator' | 'ZelPage'): Record<string, HostModule> {
+  const record = NativeMap.getNativeMapModules(name);
+  // Kept in the map, so that plug-ins that add modules to the group later
+  // extend this very record.
+  NativeMap.Modules[name] = record;
   return record;
 }
 
-/**
- * The host modules of the two groups, taken once when this module loads.
- * The records are kept (not copied again) so that modules added to a group
- * later are seen by every call.
- */
+/** The host modules of the two groups, taken once when this module loads. */
 export const NativeGroups: Record<'ZelNavigator' | 'ZelPage', Record<string, HostModule>> = {
-  ZelNavigator: group(NAVIGATOR_MODULES),
-  ZelPage: group(PAGE_MODULES),
+  ZelNavigator: group('ZelNavigator'),
+  ZelPage: group('ZelPage'),
 };
 
 /**

@@ -13,6 +13,7 @@ let nav: NavigatorClass;
 let Navigator: typeof NavigatorClass;
 let ZelPage: typeof import('../ZelPage').ZelPage;
 let root: NavigatorClass;
+let Context: any;
 
 beforeEach(() => {
   host = installHost();
@@ -20,6 +21,7 @@ beforeEach(() => {
     ({ Navigator } = require('../Navigator'));
     ({ ZelPage } = require('../ZelPage'));
     root = require('../root').default;
+    Context = require('../../Context').default;
   });
   nav = new Navigator({ backAndroidBind: false });
 
@@ -134,6 +136,11 @@ describe('stack moves', () => {
     act(() => nav.push('/ui/a'));
     act(() => nav.push('/UI/data'));
     expect(nav.navState).toHaveLength(1);
+  });
+
+  test('the root navigator is the context navigator', () => {
+    expect(Context.Navigator).toBe(root);
+    expect(root.backAndroidBind).toBe(true);
   });
 
   test('another navigator resolves the paths the root was loaded with', () => {
