@@ -50,7 +50,10 @@ export function isIPhoneX(): boolean {
   return (width === 375 && height === 812) || (width === 812 && height === 375);
 }
 
-type StyleBlock = Record<string, any>;
+type NamedStyles = StyleSheet.NamedStyles<any>;
+
+/** Style blocks: `common` for every app, and blocks named after host apps in lower case. */
+export type AppStyleBlocks<T> = { common?: T & NamedStyles; [app: string]: NamedStyles | undefined };
 
 let hostAppName: string | undefined;
 
@@ -68,9 +71,10 @@ function currentAppName(): string {
  * the block named after the current host app in lower case.
  */
 export const AppStyleSheet = {
-  create<T extends StyleBlock>(blocks: { common?: T; [app: string]: StyleBlock | undefined }): T {
+  create<T extends StyleSheet.NamedStyles<T> | NamedStyles>(blocks: AppStyleBlocks<T>): T {
     const name = currentAppName();
     const appBlock = name && name !== 'common' ? blocks[name] : undefined;
-    return StyleSheet.create({ ...(blocks.common || {}), ...(appBlock || {}) }) as T;
+    const merged: NamedStyles = { ...(blocks.common || {}), ...(appBlock || {}) };
+    return StyleSheet.create<NamedStyles>(merged) as unknown as T;
   },
 };

@@ -3,53 +3,26 @@
 // style tables, host data) and later reads return the same value. A control
 // that no caller reads is never loaded.
 //
-// The `declare` lines only give the names their types; the getters below do
-// the work. Metro resolves every `require` at build time, so a name whose
-// module does not exist yet stays a commented slot in its place.
+// This file is plain CommonJS on purpose: getters on `exports` are the only
+// way to make a named member load on first read, and every bundler (Metro,
+// jest, the web build) keeps a CommonJS module's members as live property
+// reads. Its types live beside it in index.d.ts: a name added here gets its
+// line there too. Metro resolves every `require` at build time, so a name
+// whose module does not exist yet stays a commented slot in its place.
 
-/* eslint-disable @typescript-eslint/no-var-requires */
+/* eslint-disable no-undef */
+'use strict';
 
-type RN = typeof import('react-native');
-
-export declare const Color: typeof import('./theme').Color;
-export declare const FontSize: typeof import('./style').FontSize;
-export declare const Icon: typeof import('./style').Icon;
-export declare const List: typeof import('./list').default;
-export declare const ListItem: typeof import('./list/ListItem').default;
-export declare const Button: typeof import('./button').default;
-export declare const Radio: typeof import('./radio').default;
-export declare const Checkbox: typeof import('./checkbox').default;
-export declare const Carousel: typeof import('./carousel').default;
-export declare const Tag: typeof import('./tag').default;
-export declare const Grid: typeof import('./grid').default;
-export declare const WingBlank: typeof import('./wing-blank').default;
-export declare const WhiteSpace: typeof import('./white-space').default;
-export declare const YView: RN['View'];
-export declare const YText: RN['Text'];
-export declare const YImage: RN['Image'];
-export declare const YTouchableHighlight: RN['TouchableHighlight'];
-export declare const YTouchableOpacity: RN['TouchableOpacity'];
-export declare const YTouchableNativeFeedback: RN['TouchableNativeFeedback'];
-export declare const YTouchableWithoutFeedback: RN['TouchableWithoutFeedback'];
-export declare const YScrollView: RN['ScrollView'];
-export declare const YFlatList: RN['FlatList'];
-export declare const YSectionList: RN['SectionList'];
-export declare const YListView: typeof import('./listview').default;
-export declare const YModal: RN['Modal'];
-export declare const YTextInput: RN['TextInput'];
-export declare const helper: typeof import('./helper').default;
-export declare const theme: typeof import('./theme').theme;
-
-const table: Record<string, unknown> = exports;
+const table = exports;
 
 // Marks the entry as a module with named members, so that a namespace import
 // takes the entry as it is instead of copying (and so loading) every member.
 Object.defineProperty(table, '__esModule', { value: true });
 
 /** Defines `name` on the entry, resolved from `load()` on first read (its default export unless `member`). */
-function lazy(name: string, load: () => any, member?: string): void {
+function lazy(name, load, member) {
   let loaded = false;
-  let value: unknown;
+  let value;
   Object.defineProperty(table, name, {
     enumerable: true,
     configurable: false,
@@ -65,7 +38,7 @@ function lazy(name: string, load: () => any, member?: string): void {
 }
 
 /** One of the toolkit's own components, unchanged, under the library's Y name. */
-function toolkit(member: keyof RN): void {
+function toolkit(member) {
   lazy(`Y${member}`, () => require('react-native'), member);
 }
 
