@@ -83,6 +83,8 @@ export class Navigator {
   View: React.ComponentType<NavigatorViewProps>;
 
   private listeners = new Set<() => void>();
+  /** Grows with every change of the stack; views compare it with what they drew. */
+  version = 0;
 
   constructor(options: NavigatorOptions = {}) {
     this.backAndroidBind = options.backAndroidBind !== false;
@@ -121,6 +123,7 @@ export class Navigator {
   }
 
   private changed() {
+    this.version++;
     for (const listener of Array.from(this.listeners)) listener();
   }
 

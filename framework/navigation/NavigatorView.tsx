@@ -25,6 +25,16 @@ export type NavigatorViewProps = NavigationOptions & {
   [key: string]: unknown;
 };
 
+/** Whether the caller runs inside a component's drawing (readable in development builds only). */
+function calledWhileRendering(): boolean {
+  const E = Error as { stackTraceLimit?: number };
+  const limit = E.stackTraceLimit;
+  E.stackTraceLimit = 40;
+  const stack = new Error().stack || '';
+  E.stackTraceLimit = limit;
+  return /\b(renderWithHooks|finishClassComponent)\b/.test(stack);
+}
+
 /** Width of the strip along the left edge where a back-swipe may start. */
 const EDGE_WIDTH = 20;
 /** Share of the width beyond which a released swipe closes the page. */
@@ -35,6 +45,8 @@ export class NavigatorView extends React.Component<NavigatorViewProps> {
 
   private navigator: Navigator;
   private unsubscribe?: () => void;
+  private drawnVersion = -1;
+  private mounted = false;
 
   constructor(props: NavigatorViewProps, navigator: Navigator) {
     super(props);
@@ -42,15 +54,33 @@ export class NavigatorView extends React.Component<NavigatorViewProps> {
   }
 
   componentDidMount() {
-    this.unsubscribe = this.navigator.subscribe(() => this.forceUpdate());
+    this.mounted = true;
+    this.unsubscribe = this.navigator.subscribe(this.onChange);
+    // A push between this view's drawing and its mounting.
+    if (this.drawnVersion !== this.navigator.version) this.forceUpdate();
   }
 
   componentWillUnmount() {
+    this.mounted = false;
     this.unsubscribe?.();
   }
 
+  private onChange = () => {
+    if (!calledWhileRendering()) {
+      this.forceUpdate();
+      return;
+    }
+    // The root component pushes while it renders, just before it draws this
+    // view again; an update now would be one during another component's
+    // drawing. Catch up later only if that drawing did not show the change.
+    Promise.resolve().then(() => {
+      if (this.mounted && this.drawnVersion !== this.navigator.version) this.forceUpdate();
+    });
+  };
+
   render() {
     const navigator = this.navigator;
+    this.drawnVersion = navigator.version;
     const { stack } = navigator;
     const entries = stack.concat(navigator.exiting);
     const topIndex = stack.length - 1;

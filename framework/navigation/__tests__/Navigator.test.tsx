@@ -382,3 +382,24 @@ describe('back-swipe', () => {
     expect(nav.navState).toHaveLength(left);
   });
 });
+
+describe('the root component', () => {
+  test('may push while it renders, again on a later render, without a drawing fault', () => {
+    const Page = class extends React.Component<any> {
+      render() {
+        return <Text>{`route ${this.props.route} ${this.props.n}`}</Text>;
+      }
+    };
+    nav.load({ '/a': Page });
+    const Root = (props: any) => {
+      nav.push('/a', props);
+      return <nav.View {...props} />;
+    };
+    const view = render(<Root route="/a" n={1} />);
+    settle();
+    view.rerender(<Root route="/a" n={2} />);
+    settle();
+    expect(screen.getByText('route /a 2')).toBeTruthy();
+    expect(nav.navState).toHaveLength(2);
+  });
+});
