@@ -211,6 +211,22 @@ describe('status bar and collapsing', () => {
     expect(sent()).toEqual(['#ff0000', '#0000ff', '#ff0000']);
   });
 
+  test("the view's own options style the headers of pages that set none", () => {
+    const nav = new mods.Navigator({ backAndroidBind: false });
+    const page = (navigation?: NavigationOptions) =>
+      class extends React.Component {
+        static navigation = navigation;
+        render() {
+          return <Text>p</Text>;
+        }
+      };
+    render(<nav.View headerStyle={{ backgroundColor: '#00ff00' }} title="not a header title" />);
+    act(() => nav.push(page()));
+    act(() => nav.push(page({ headerStyle: { backgroundColor: '#0000ff' } })));
+    expect(sent()).toEqual(['#00ff00', '#0000ff']);
+    expect(screen.queryByText('not a header title')).toBeNull();
+  });
+
   test('hide springs the bar to the inset (or 0) and fades it; show brings both back', () => {
     const { emitter } = header();
     const bar = () => flat(screen.getByTestId('nav-header'));
