@@ -36,7 +36,7 @@ export async function bundleAndroid() {
   const steps = [
     () => bundle('index.js', whole),
     () => compile(whole),
-    () => bundle('tools/common-entry.js', common, split, { SPLIT: 'common' }),
+    () => bundle('app/common.ts', common, split, { SPLIT: 'common' }),
     () => bundle('index.js', business, split, { SPLIT: 'business' }),
     () => compile(common),
     () => compile(business),
