@@ -13,6 +13,23 @@ export const params = readBootParams(location.search);
 
 presentPlatform(params.platform);
 
+// The app's deployment settings for its asset and image hosts, pointed at
+// this page's data server before any app module reads them.
+const services = hostMapFor(location.origin);
+const bare = (url: string) => url.replace(/^[a-z]+:\/\//i, '');
+Object.assign(globalThis, {
+  ZEL_ASSET_HOST: services.assetHost,
+  YIMAGE_HOSTS: {
+    cdnHost: bare(services.imageCdn),
+    bucketHost: bare(services.imageBucket),
+    legacyBucketHost: bare(services.legacyImageBucket),
+    // Another name for the same server, so the file host's addresses do not
+    // look like the CDN's (the CDN is recognised by its first label).
+    fileHost: bare(services.fileHost).replace(/^127\.0\.0\.1\b/, 'localhost'),
+    scheme: location.protocol,
+  },
+});
+
 let host: Host | null = null;
 const mount = document.getElementById('host-page') ?? document.body;
 export const ui = createBrowserUI({ mount, platform: params.platform, host: () => host });
@@ -21,7 +38,7 @@ linkHostUI(ui);
 host = installHost({
   appData: params.appData,
   // Every service the app reads is served by the page's own origin.
-  hostMap: hostMapFor(location.origin),
+  hostMap: services,
   platform: params.platform,
   absent: params.absent,
   wrongKind: params.wrongKind,
