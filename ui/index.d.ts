@@ -9,6 +9,8 @@ export declare const Icon: typeof import('./style').Icon;
 export declare const List: typeof import('./list').default;
 export declare const ListItem: typeof import('./list/ListItem').default;
 export declare const Button: typeof import('./button').default;
+export declare const Input: typeof import('./input').default;
+export declare const Form: typeof import('./form').default;
 export declare const Radio: typeof import('./radio').default;
 export declare const Checkbox: typeof import('./checkbox').default;
 export declare const Carousel: typeof import('./carousel').default;
