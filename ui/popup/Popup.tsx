@@ -46,7 +46,11 @@ const DURATION = 300;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: theme('color_mask'),
   },
   panel: {
