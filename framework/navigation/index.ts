@@ -5,6 +5,7 @@ export default ZelNavigator;
 export { Navigator } from './Navigator';
 export type { NavigatorOptions } from './Navigator';
 export { ZelPage } from './ZelPage';
+export { TabBar } from './tabbar';
 export { PageEmitter } from './PageEmitter';
 export { NavColor, NavFontSize } from './NavColor';
 export { NavigatorNative, PageNative, checkNativeMember } from './NavigatorNative';
