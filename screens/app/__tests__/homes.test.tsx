@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { ZelNavigator } from '../../../framework';
 import { Navigator } from '../../../framework/navigation';
 import routes from '../../../app/routes';
@@ -24,7 +25,7 @@ function openApp() {
 
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 // Pages are drawn as the navigator's per-page subclasses of their classes.
-const startPages = () => screen.UNSAFE_root.findAll(node => node.instance instanceof UIHomePage).map(node => node.instance);
+const startPages = () => screen.UNSAFE_root.findAll((node: ReactTestInstance) => node.instance instanceof UIHomePage).map((node: ReactTestInstance) => node.instance);
 const imageURIs = () => screen.UNSAFE_getAllByType(Image).map(image => image.props.source?.uri);
 
 beforeAll(() => {
