@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { ZelNavigator } from '../../../framework';
 import { Navigator } from '../../../framework/navigation';
 import routes from '../../../app/routes';
@@ -25,7 +24,7 @@ function openApp() {
 
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 // Pages are drawn as the navigator's per-page subclasses of their classes.
-const startPages = () => screen.UNSAFE_root.findAll((node: ReactTestInstance) => node.instance instanceof UIHomePage).map((node: ReactTestInstance) => node.instance);
+const startPages = () => screen.UNSAFE_root.findAll((node: { instance: unknown }) => node.instance instanceof UIHomePage).map((node: { instance: unknown }) => node.instance);
 const imageURIs = () => screen.UNSAFE_getAllByType(Image).map(image => image.props.source?.uri);
 
 beforeAll(() => {
