@@ -44,13 +44,16 @@ function load(root = fakeNavigator()): Modules & { root: ReturnType<typeof fakeN
   jest.resetModules();
   require('../../host').installHost();
   const Context = require('../Context').Context;
+  // Loading the application object loads the real root navigator, which
+  // registers itself; the stand-in replaces it afterwards.
+  const ZelApp = require('../ZelApp').ZelApp;
   Context.registerRootNavigator(root);
   // Stands in for the fetch facade, which hears the completed application data.
   Context.addEventListener('setAppInfoEvent', () => {});
   return {
     root,
     Context,
-    ZelApp: require('../ZelApp').ZelApp,
+    ZelApp,
     registered: require('../Registrar').registered,
     installSentry: require('../ZelSentry').installSentry,
     AppRegistry: require('react-native').AppRegistry,
