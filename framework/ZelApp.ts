@@ -142,7 +142,9 @@ export class ZelApp {
 
 function pushStartRoute(navigator: RootNavigator, options: RegistrationOptions, props: Record<string, unknown>): void {
   if (props && props.route) {
-    navigator.push(props.route, props);
+    // A route that names no page (a data table, a part of a screen) has
+    // already been warned about; the host still gets a screen to show.
+    if (navigator.push(props.route, props) === false) navigator.push(options.defaultRoute);
   } else {
     navigator.push(options.defaultRoute);
   }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { expectConsole, consoleMessages } from '../../test-utils/console';
 import type { HostOptions } from '../../host/types';
 
@@ -100,7 +100,15 @@ describe('the registered root', () => {
     const push = jest.spyOn(s.nav, 'push');
     render(React.createElement(Root, props));
     expect(push.mock.calls).toEqual([params ? [path, params] : [path]]);
-    expect(screen.getAllByText(path).length).toBeGreaterThan(0);
+    expect(s.nav.navigationState.routes.map((r: { path?: string }) => r.path)).toEqual([path]);
+  });
+
+  it.each(['/UI/data_config', '/UI/Nav/Button'])('started on %s, which holds no page, warns and shows the start route', route => {
+    expectConsole('warn', 'Context-sentry');
+    expectConsole('warn', `[zel-framework] 路由 ${route} 不存在，无法打开页面`);
+    const s = start();
+    render(React.createElement(s.registered.tavrin_rn_demo, { route }));
+    expect(s.nav.navigationState.routes.map((r: { path?: string }) => r.path)).toEqual(['/UI']);
   });
 
   it('keeps one page on the stack across re-renders with the same route', () => {

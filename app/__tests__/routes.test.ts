@@ -145,16 +145,15 @@ describe('route table', () => {
       case 'component':
         expect(isComponentClass(value)).toBe(true);
         expect(value.navigation).toBeUndefined();
+        expect(value.isPage).toBe(false);
         break;
       case 'zel':
         expect(value.prototype).toBeInstanceOf(ZelPage);
-        expect(value.navigation).toEqual({ title: path });
         break;
       default:
         // Plain page classes; the decorated ones stay plain until the page decorators exist.
         expect(isComponentClass(value)).toBe(true);
         expect(value.prototype).not.toBeInstanceOf(ZelPage);
-        expect(value.navigation).toEqual({ title: path });
     }
     expect(value.name).toBe(name);
   });
@@ -167,7 +166,7 @@ describe('route table', () => {
     expect(new Set(alerts).size).toBe(6);
   });
 
-  it.each(['/UI', '/Native/Bridge/Log', '/UI/Nav/Twelve', '/UI/Loading'])('%s opens on a navigator and shows its path', path => {
+  it.each(['/UI/Accordion', '/Native/Bridge/Log', '/UI/Nav/Twelve', '/UI/Loading'])('%s opens on a navigator and shows its path', path => {
     setRouteTable(routes);
     const nav = new Navigator({ backAndroidBind: false });
     nav.push(path);

@@ -142,7 +142,8 @@ export class Navigator {
 
   // ---- moves ----
 
-  push(target: PushTarget, second?: Record<string, any> | string): void {
+  /** Opens a page; false when the target names no page (the warning says why). */
+  push(target: PushTarget, second?: Record<string, any> | string): boolean {
     let Target: PageClass | undefined;
     let path: string | undefined;
     if (typeof target === 'string') {
@@ -150,13 +151,13 @@ export class Navigator {
       Target = resolveRoute(target);
       if (!Target) {
         warn(`[zel-framework] 路由 ${target} 不存在，无法打开页面`);
-        return;
+        return false;
       }
     } else if (isPageClass(target)) {
       Target = target;
     } else {
       warn('[zel-framework] push 的目标需为路由路径或页面组件类');
-      return;
+      return false;
     }
 
     const name = typeof second === 'string' ? second : undefined;
@@ -196,6 +197,7 @@ export class Navigator {
     if (covered) covered.route.emitter.emit('disappear');
     if (!first) this.slide(entry, 0);
     this.changed();
+    return true;
   }
 
   /**

@@ -14,11 +14,16 @@ export function getRouteTable(): RouteTable {
   return table;
 }
 
-/** The page class at a path, if the table has a page there. */
+/**
+ * The page class at a path, if the table has a page there. The table also
+ * holds data tables and parts of screens under their module's path; a
+ * component that is not a page says so with a static `isPage` of false.
+ */
 export function resolveRoute(path: string): PageClass | undefined {
   if (!Object.prototype.hasOwnProperty.call(table, path)) return undefined;
   const value = table[path];
-  return typeof value === 'function' ? (value as PageClass) : undefined;
+  if (typeof value !== 'function' || (value as { isPage?: unknown }).isPage === false) return undefined;
+  return value as PageClass;
 }
 
 /** The path of a page class (or a path given as it is); undefined when the table lacks it. */

@@ -38,7 +38,7 @@ afterEach(() => {
 
 describe('the advanced home', () => {
   test('shows two cards, the car brand demo first, each opening its demo on its own navigator', () => {
-    const push = jest.spyOn(ZelNavigator, 'push').mockImplementation(() => undefined);
+    const push = jest.spyOn(ZelNavigator, 'push').mockImplementation(() => true);
     render(<AdvancedHomePage />);
     expect(screen.getByText('高级业务组件 0.1.5')).toBeTruthy();
     expect(screen.UNSAFE_getAllByType(HomeCard).map(card => card.props.text)).toEqual(['品牌选择组件', '城市选择组件']);

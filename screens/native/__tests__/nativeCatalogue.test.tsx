@@ -47,7 +47,7 @@ describe('the native catalogue table', () => {
 
 describe('the native home', () => {
   test('shows its header block and nine cards; a card pushes its section', () => {
-    const push = jest.spyOn(ZelNavigator, 'push').mockImplementation(() => undefined);
+    const push = jest.spyOn(ZelNavigator, 'push').mockImplementation(() => true);
     render(<NativeHomePage />);
     expect(screen.getByText('Tavrin Brael 统一组件 0.1.5')).toBeTruthy();
     expect(screen.getByText(' —— React Native 版')).toBeTruthy();
@@ -93,7 +93,7 @@ describe('the native section page', () => {
   });
 
   test('a row opens its demo route with the row text as title', () => {
-    const push = jest.spyOn(ZelNavigator, 'push').mockImplementation(() => undefined);
+    const push = jest.spyOn(ZelNavigator, 'push').mockImplementation(() => true);
     render(<SubNativePage data={section('定位')} />);
     fireEvent.press(screen.getByText('获取定位信息 GetGPS（Demo App 未配置）'));
     expect(push).toHaveBeenCalledWith('/Native/Protocol/GetGPS', { title: '获取定位信息 GetGPS（Demo App 未配置）' });

@@ -99,7 +99,7 @@ describe('the start screen', () => {
   });
 
   test('a card pushes the section screen with its group title', () => {
-    const push = jest.spyOn(ZelNavigator, 'push').mockImplementation(() => undefined);
+    const push = jest.spyOn(ZelNavigator, 'push').mockImplementation(() => true);
     render(<UIHomePage />);
     fireEvent.press(screen.getByText('Data Entry 数据录入'));
     expect(push).toHaveBeenCalledWith('/UI/subComponents', { name: 'Data Entry 数据录入' });
@@ -147,7 +147,7 @@ describe('the section screen', () => {
   );
 
   test('a row pushes its demo screen class with no parameters', () => {
-    const push = jest.spyOn(ZelNavigator, 'push').mockImplementation(() => undefined);
+    const push = jest.spyOn(ZelNavigator, 'push').mockImplementation(() => true);
     render(<SubComponentsPage name="General 基础" />);
     fireEvent.press(screen.getByText('主题'));
     fireEvent.press(screen.getByText('图标'));
