@@ -19,6 +19,8 @@ export declare const Grid: typeof import('./grid').default;
 export declare const WingBlank: typeof import('./wing-blank').default;
 export declare const WhiteSpace: typeof import('./white-space').default;
 export declare const Badge: typeof import('./badge').default;
+export declare const Result: typeof import('./result').default;
+export declare const ActionBar: typeof import('./action-bar').default;
 export declare const YView: RN['View'];
 export declare const YText: RN['Text'];
 export declare const YImage: RN['Image'];

@@ -74,7 +74,7 @@ lazy('Badge', () => require('./badge')); // 28
 // lazy('ActionSheet', () => require('./action-sheet')); // 30
 // lazy('DatePicker', () => require('./date-picker')); // 31
 // lazy('DateRangePicker', () => require('./date-range-picker')); // 32
-// lazy('Result', () => require('./result')); // 33
+lazy('Result', () => require('./result')); // 33
 // lazy('Loading', () => require('./loading')); // 34
 // lazy('Tip', () => require('./tip')); // 35
 // lazy('PullToRefreshHOC', () => require('./pull-to-refresh'), 'PullToRefreshHOC'); // 36
@@ -85,7 +85,7 @@ lazy('Badge', () => require('./badge')); // 28
 // lazy('Step', () => require('./step')); // 41
 // lazy('AutoLinkText', () => require('./auto-link-text')); // 42
 // lazy('Progress', () => require('./progress')); // 43
-// lazy('ActionBar', () => require('./action-bar')); // 44
+lazy('ActionBar', () => require('./action-bar')); // 44
 toolkit('View'); // 45
 toolkit('Text'); // 46
 toolkit('Image'); // 47: the toolkit's image, not the resizing remote image
