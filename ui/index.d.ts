@@ -16,6 +16,7 @@ export declare const Checkbox: typeof import('./checkbox').default;
 export declare const Carousel: typeof import('./carousel').default;
 export declare const Tag: typeof import('./tag').default;
 export declare const Grid: typeof import('./grid').default;
+export declare const AlphList: typeof import('./alph-list').default;
 export declare const Switch: typeof import('./switch').default;
 export declare const WingBlank: typeof import('./wing-blank').default;
 export declare const WhiteSpace: typeof import('./white-space').default;
