@@ -70,7 +70,7 @@ lazy('SegmentedControl', () => require('./segmented-control')); // 24
 // lazy('Tabs', () => require('./tabs')); // 26
 // lazy('Calendar', () => require('./calendar')); // 27
 lazy('Badge', () => require('./badge')); // 28
-// lazy('Accordion', () => require('./accordion')); // 29
+lazy('Accordion', () => require('./accordion')); // 29
 lazy('ActionSheet', () => require('./popup'), 'ActionSheet'); // 30: drawn in the library's bottom sheet
 // lazy('DatePicker', () => require('./date-picker')); // 31
 // lazy('DateRangePicker', () => require('./date-range-picker')); // 32
@@ -83,7 +83,7 @@ lazy('Tip', () => require('./tip')); // 35
 // lazy('PullToRefreshSectionList', () => require('./pull-to-refresh'), 'PullToRefreshSectionList'); // 39
 // lazy('Cascader', () => require('./cascader')); // 40
 // lazy('Step', () => require('./step')); // 41
-// lazy('AutoLinkText', () => require('./auto-link-text')); // 42
+lazy('AutoLinkText', () => require('./auto-link-text')); // 42
 // lazy('Progress', () => require('./progress')); // 43
 lazy('ActionBar', () => require('./action-bar')); // 44
 toolkit('View'); // 45
