@@ -3,7 +3,60 @@ import { StyleSheet, View } from 'react-native';
 
 export type ScreenClass = React.ComponentClass<any> & { navigation?: unknown; displayName?: string };
 
+type MakeLayer = (screen: React.Component) => React.ReactNode;
+
+/** One overlay a decorator adds to a screen's drawing, with its place in the stack. */
+export interface Layer {
+  rank: number;
+  make: MakeLayer;
+}
+
+/**
+ * Places in the stack, bottom first. Tips and toasts are boxes in the page; a
+ * dialog and the loading overlay are windows, which stand in the order their
+ * windows were made, so the loading overlay is made after the dialog host
+ * whatever order the decorators were applied in.
+ */
+export const LayerRank = Object.freeze({ tips: 1, dialogs: 2, toast: 3, loading: 4 });
+
+const LAYERS = '__overlayLayers';
+const OWN_RENDER = '__ownRender';
+
 export const fillStyle = StyleSheet.create({ fill: { flex: 1 } }).fill;
+
+function layersOf(Screen: ScreenClass): Layer[] {
+  return Object.prototype.hasOwnProperty.call(Screen, LAYERS) ? (Screen as any)[LAYERS] : [];
+}
+
+/**
+ * Adds `layer` to the drawing of `Screen`, in place: its drawing becomes a box
+ * that fills its parent and holds the screen's own drawing followed by its
+ * overlays in stack order. A class that inherits overlays keeps them and adds
+ * its own to the same box.
+ */
+export function addLayer(Screen: ScreenClass, layer: Layer): void {
+  const proto = Screen.prototype as React.Component;
+  const inherited: Layer[] = (Screen as any)[LAYERS] || [];
+  const layers = Object.prototype.hasOwnProperty.call(Screen, LAYERS) ? layersOf(Screen) : inherited.slice();
+  layers.push(layer);
+  layers.sort((a, b) => a.rank - b.rank);
+  Object.defineProperty(Screen, LAYERS, { value: layers, configurable: true, writable: true });
+
+  const current = proto.render as any;
+  const own: () => React.ReactNode = current[OWN_RENDER] || current;
+  const render = function render(this: React.Component) {
+    return (
+      <View style={fillStyle}>
+        {own.call(this)}
+        {layers.map((l, i) => (
+          <React.Fragment key={i}>{l.make(this)}</React.Fragment>
+        ))}
+      </View>
+    );
+  };
+  (render as any)[OWN_RENDER] = own;
+  Object.defineProperty(proto, 'render', { value: render, configurable: true, writable: true });
+}
 
 /**
  * A class that stands for `Screen` everywhere: a subclass, so it keeps the
@@ -11,37 +64,12 @@ export const fillStyle = StyleSheet.create({ fill: { flex: 1 } }).fill;
  * navigator puts on its prototype reaches the screen's own constructor. Each
  * instance draws the screen's own drawing with its own host element on top.
  */
-export function attachHost<T extends ScreenClass>(Screen: T, makeHost: (screen: React.Component) => React.ReactNode): T {
+export function attachHost<T extends ScreenClass>(Screen: T, makeHost: MakeLayer, rank: number = LayerRank.dialogs): T {
   const Base = Screen as unknown as new (...args: any[]) => React.Component;
-  const Decorated = class extends Base {
-    render() {
-      return (
-        <View style={fillStyle}>
-          {super.render()}
-          {makeHost(this)}
-        </View>
-      );
-    }
-  };
+  const Decorated = class extends Base {};
   (Decorated as any).displayName = Screen.displayName || Screen.name;
+  addLayer(Decorated as unknown as ScreenClass, { rank, make: makeHost });
   return Decorated as unknown as T;
-}
-
-/**
- * Changes `Screen` in place: its drawing becomes a box that fills its parent
- * and holds the screen's own drawing followed by `extra`.
- */
-export function wrapRender(Screen: ScreenClass, extra: (screen: React.Component) => React.ReactNode): void {
-  const proto = Screen.prototype as React.Component;
-  const own = proto.render;
-  proto.render = function render(this: React.Component) {
-    return (
-      <View style={fillStyle}>
-        {own.call(this)}
-        {extra(this)}
-      </View>
-    );
-  };
 }
 
 /**

@@ -4,7 +4,7 @@ import { Toast, type ToastPosition, type ToastStyle } from '../modal';
 import type { ModalConfig } from '../modal';
 import Loading from '../loading';
 import type { TipConfig, TipPoint, TipTarget } from '../tip';
-import { attachHost, perInstance, wrapRender, type ScreenClass } from './attachHost';
+import { addLayer, attachHost, LayerRank, perInstance, type ScreenClass } from './attachHost';
 import ModalHost from './ModalHost';
 import TipHost from './TipHost';
 
@@ -51,14 +51,17 @@ export function modal<T extends ScreenClass>(Screen: T): T {
 /** Gives a screen class a toast over its drawing: `this.toast(value, position, duration, style)`. */
 export function toast(Screen: ScreenClass): void {
   const toasts = new WeakMap<object, Toast>();
-  wrapRender(Screen, screen => (
-    <Toast
-      ref={(t: Toast | null) => {
-        if (t) toasts.set(screen, t);
-        else toasts.delete(screen);
-      }}
-    />
-  ));
+  addLayer(Screen, {
+    rank: LayerRank.toast,
+    make: screen => (
+      <Toast
+        ref={(t: Toast | null) => {
+          if (t) toasts.set(screen, t);
+          else toasts.delete(screen);
+        }}
+      />
+    ),
+  });
   Object.defineProperty(Screen.prototype, 'toast', {
     configurable: true,
     writable: true,
@@ -74,14 +77,17 @@ export function toast(Screen: ScreenClass): void {
 export function loading(Screen: ScreenClass): void {
   // One slot per screen: closing one screen of the class leaves another's overlay alone.
   const slots = new WeakMap<object, Loading>();
-  wrapRender(Screen, screen => (
-    <Loading
-      ref={(l: Loading | null) => {
-        if (l) slots.set(screen, l);
-        else slots.delete(screen);
-      }}
-    />
-  ));
+  addLayer(Screen, {
+    rank: LayerRank.loading,
+    make: screen => (
+      <Loading
+        ref={(l: Loading | null) => {
+          if (l) slots.set(screen, l);
+          else slots.delete(screen);
+        }}
+      />
+    ),
+  });
   perInstance<LoadingHandle>(Screen, 'loading', screen => ({
     show(text?: string) {
       const slot = slots.get(screen);
@@ -97,7 +103,7 @@ export function loading(Screen: ScreenClass): void {
 /** Gives a screen class tips placed by key: `this.tip.init(list)`, `this.tip.setPosition(key, point)`... */
 export function tip<T extends ScreenClass>(Screen: T): T {
   const emitter = new EventEmitter();
-  const Decorated = attachHost(Screen, screen => <TipHost emitter={emitter} owner={screen} />);
+  const Decorated = attachHost(Screen, screen => <TipHost emitter={emitter} owner={screen} />, LayerRank.tips);
   perInstance<TipHandle>(Decorated, 'tip', screen => ({
     init(list) {
       emitter.emit('init', list, screen);
@@ -115,6 +121,6 @@ export function tip<T extends ScreenClass>(Screen: T): T {
   return Decorated;
 }
 
-export { attachHost } from './attachHost';
+export { attachHost, addLayer, LayerRank } from './attachHost';
 export { default as ModalHost, defaultModalOptions } from './ModalHost';
 export { default as TipHost } from './TipHost';
