@@ -190,8 +190,11 @@ class Scene extends React.Component<SceneViewProps> {
     const transform = entry.vertical
       ? [{ translateY: entry.position.interpolate({ inputRange: [0, 1], outputRange: [0, height] }) }]
       : [{ translateX: entry.position.interpolate({ inputRange: [0, 1], outputRange: [0, width] }) }];
+    // An active scene leaves pointer events unset rather than 'auto': on the web
+    // an explicit 'auto' would take touches back from an ancestor that turned
+    // them off, such as a tab that is not shown.
     return (
-      <Animated.View style={[styles.scene, { transform }]} pointerEvents={active ? 'auto' : 'none'}>
+      <Animated.View style={[styles.scene, { transform }]} pointerEvents={active ? undefined : 'none'}>
         {/* The header comes first so that it listens before the page is constructed. */}
         {hidden ? null : <NavigationHeader {...this.headerProps()} />}
         <View style={styles.page}>

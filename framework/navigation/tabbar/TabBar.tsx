@@ -108,7 +108,7 @@ export class TabBar extends React.Component<TabBarProps, TabBarState> {
               key={'scene-' + index}
               testID={'tabbar-scene-' + index}
               style={[styles.scene, !active && styles.hiddenScene]}
-              pointerEvents={active ? 'auto' : 'none'}
+              pointerEvents={active ? undefined : 'none'}
               removeClippedSubviews={!active}>
               <Freeze active={active}>
                 <TabSceneNavigator component={item.props.component} componentProps={item.props.componentProps} />

@@ -83,7 +83,7 @@ describe('TabBar scenes', () => {
     expect(screen.getByText('B!')).toBeTruthy();
     expect(onChangeTab).toHaveBeenLastCalledWith(1);
     expect(sceneStyle(0)).toEqual({ pointerEvents: 'none', opacity: 0 });
-    expect(sceneStyle(1)).toEqual({ pointerEvents: 'auto', opacity: 1 });
+    expect(sceneStyle(1)).toEqual({ pointerEvents: undefined, opacity: 1 });
 
     fireEvent.press(screen.getByText('a'));
     fireEvent.press(screen.getByText('b'));
