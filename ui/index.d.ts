@@ -28,6 +28,7 @@ export declare const SegmentedControl: typeof import('./segmented-control').defa
 export declare const Badge: typeof import('./badge').default;
 export declare const Accordion: typeof import('./accordion').default;
 export declare const ActionSheet: typeof import('./popup').ActionSheet;
+export declare const DatePicker: typeof import('./date-picker').default;
 export declare const Result: typeof import('./result').default;
 export declare const Loading: typeof import('./loading').default;
 export declare const Tip: typeof import('./tip').default;
