@@ -192,7 +192,8 @@ export default class Modal extends React.Component<ModalProps> {
 
   private renderFooter() {
     const { options } = this.props;
-    const list = Array.isArray(options) ? options : [];
+    // Holes in the list (a button left out by a condition) draw nothing.
+    const list = Array.isArray(options) ? options.filter(o => o && typeof o === 'object') : [];
     if (list.length === 0) {
       return (
         <View style={styles.footer}>

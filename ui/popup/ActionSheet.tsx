@@ -162,7 +162,8 @@ export default class ActionSheet extends React.Component<ActionSheetProps> {
 
   render() {
     const { visible, options, children, hideCancel, keyboardAvoid } = this.props;
-    const list = Array.isArray(options) ? options : [];
+    // Holes in the list (a row left out by a condition) draw nothing.
+    const list = Array.isArray(options) ? options.filter(o => o && typeof o === 'object') : [];
     const hasChildren = children !== undefined && children !== null && children !== false;
     return (
       <Popup visible={visible} onClose={this.handleClose} homeIndicatorStyle={styles.noStrip} keyboardAvoid={keyboardAvoid}>
