@@ -25,6 +25,7 @@ export declare const Switch: typeof import('./switch').default;
 export declare const WingBlank: typeof import('./wing-blank').default;
 export declare const WhiteSpace: typeof import('./white-space').default;
 export declare const SegmentedControl: typeof import('./segmented-control').default;
+export declare const Filter: typeof import('./filter').default;
 export declare const Badge: typeof import('./badge').default;
 export declare const Accordion: typeof import('./accordion').default;
 export declare const ActionSheet: typeof import('./popup').ActionSheet;
