@@ -35,7 +35,9 @@ export declare const DateRangePicker: typeof import('./date-range-picker').defau
 export declare const Result: typeof import('./result').default;
 export declare const Loading: typeof import('./loading').default;
 export declare const Tip: typeof import('./tip').default;
+export declare const Step: typeof import('./step').default;
 export declare const AutoLinkText: typeof import('./auto-link-text').default;
+export declare const Progress: typeof import('./progress').default;
 export declare const ActionBar: typeof import('./action-bar').default;
 export declare const YView: RN['View'];
 export declare const YText: RN['Text'];

@@ -82,9 +82,9 @@ lazy('Tip', () => require('./tip')); // 35
 // lazy('PullToRefreshFlatList', () => require('./pull-to-refresh'), 'PullToRefreshFlatList'); // 38
 // lazy('PullToRefreshSectionList', () => require('./pull-to-refresh'), 'PullToRefreshSectionList'); // 39
 // lazy('Cascader', () => require('./cascader')); // 40
-// lazy('Step', () => require('./step')); // 41
+lazy('Step', () => require('./step')); // 41
 lazy('AutoLinkText', () => require('./auto-link-text')); // 42
-// lazy('Progress', () => require('./progress')); // 43
+lazy('Progress', () => require('./progress')); // 43
 lazy('ActionBar', () => require('./action-bar')); // 44
 toolkit('View'); // 45
 toolkit('Text'); // 46
