@@ -102,9 +102,6 @@ export default class Calendar extends Component<CalendarProps, State> {
     outTransformer: identity,
   };
 
-  static Month = CalendarMonth;
-  static WeekHeader = CalendarWeekHeader;
-
   /** Properties → the starting selection. */
   static fixValue(props: CalendarProps): Selection {
     const inT = props.inTransformer || identity;
@@ -539,5 +536,3 @@ export default class Calendar extends Component<CalendarProps, State> {
     );
   }
 }
-
-export { CalendarMonth, CalendarWeekHeader };
