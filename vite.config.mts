@@ -13,7 +13,11 @@ export default defineConfig({
     alias: [{ find: /^react-native$/, replacement: fileURLToPath(new URL('./web/shims/react-native.js', import.meta.url)) }],
     extensions: webExts,
   },
-  define: { __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production') },
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    // The toolkit's animation code reaches timers through Node-style `global`.
+    global: 'globalThis',
+  },
   // The dev server's pre-bundler does not read resolve.extensions by itself.
   optimizeDeps: { rolldownOptions: { resolve: { extensions: webExts } } },
   build: { outDir: '../dist-web', emptyOutDir: true },
