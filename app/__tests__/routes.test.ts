@@ -151,8 +151,11 @@ describe('route table', () => {
         expect(value.prototype).toBeInstanceOf(ZelPage);
         break;
       default:
-        // Plain page classes; the decorated ones stay plain until the page decorators exist.
         expect(isComponentClass(value)).toBe(true);
+        if (kind.startsWith('decorated:')) {
+          // The decorator gives the class its member of the same name.
+          expect(kind.slice('decorated:'.length) in value.prototype).toBe(true);
+        }
         expect(value.prototype).not.toBeInstanceOf(ZelPage);
     }
     expect(value.name).toBe(name);

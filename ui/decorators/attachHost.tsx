@@ -68,6 +68,9 @@ export function attachHost<T extends ScreenClass>(Screen: T, makeHost: MakeLayer
   const Base = Screen as unknown as new (...args: any[]) => React.Component;
   const Decorated = class extends Base {};
   (Decorated as any).displayName = Screen.displayName || Screen.name;
+  // The decorated class stands for the screen by name too (route tables and
+  // developer tools show the screen's own name).
+  Object.defineProperty(Decorated, 'name', { value: Screen.name, configurable: true });
   addLayer(Decorated as unknown as ScreenClass, { rank, make: makeHost });
   return Decorated as unknown as T;
 }
