@@ -44,9 +44,11 @@ export type PickerWheelProps = {
 // scrolling) no end event arrives: the wheel rests once scrolling has been
 // quiet this long.
 const QUIET_MS = 120;
+// A drag released this long after its last move comes to rest where it is.
+const PAUSE_MS = 100;
 
 const styles = StyleSheet.create({
-  wheel: { flex: 1, height: ROW_HEIGHT * VISIBLE_ROWS, overflow: 'hidden', userSelect: 'none' },
+  wheel: { alignSelf: 'stretch', height: ROW_HEIGHT * VISIBLE_ROWS, overflow: 'hidden', userSelect: 'none' },
   content: { paddingVertical: EDGE_SPACE },
   row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   label: { fontSize: FontSize.P1, color: theme('color_text_title') },
@@ -91,6 +93,7 @@ export default class PickerWheel extends Component<PickerWheelProps> {
   private dragging = false;
   private coasting = false;
   private dragStart = 0;
+  private lastDragMove = 0;
   private laidOut = false;
   // Only the first drawing scrolls by index; later moves go through moveTo.
   private readonly initialIndex: number;
@@ -214,11 +217,15 @@ export default class PickerWheel extends Component<PickerWheelProps> {
   private moveMouseDrag = (_: GestureResponderEvent, g: PanResponderGestureState) => {
     const max = offsetOfIndex(Math.max(0, this.count() - 1));
     this.scrollTo(Math.min(max, Math.max(0, this.dragStart - g.dy)), false);
+    this.lastDragMove = Date.now();
   };
 
   private endMouseDrag = (_: GestureResponderEvent, g: PanResponderGestureState) => {
     this.dragging = false;
-    this.comeToRest(restingIndex(this.dragStart - g.dy, -g.vy, this.count()));
+    // The speed is that of the last move: a mouse held still before its
+    // release does not fling.
+    const speed = Date.now() - this.lastDragMove > PAUSE_MS ? 0 : -g.vy;
+    this.comeToRest(restingIndex(this.dragStart - g.dy, speed, this.count()));
   };
 
   private setList = (list: FlatList<WheelItem> | null) => {
