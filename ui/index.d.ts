@@ -21,6 +21,7 @@ export declare const Modal: typeof import('./modal').Modal;
 export declare const Tag: typeof import('./tag').default;
 export declare const Grid: typeof import('./grid').default;
 export declare const Toast: typeof import('./modal').Toast;
+export declare const Search: typeof import('./search').default;
 export declare const AlphList: typeof import('./alph-list').default;
 export declare const Switch: typeof import('./switch').default;
 export declare const WingBlank: typeof import('./wing-blank').default;
