@@ -118,7 +118,9 @@ export default class PickerWheel extends Component<PickerWheelProps> {
   componentDidUpdate(prevProps: PickerWheelProps) {
     const count = this.count();
     const target = clampIndex(this.props.selectedIndex ?? 0, count);
-    if (target !== this.position || (this.props.items !== prevProps.items && this.offset !== offsetOfIndex(target))) {
+    // New rows under a wheel in the user's hand wait for it to come to rest.
+    const idle = !this.dragging && !this.coasting;
+    if (target !== this.position || (idle && this.props.items !== prevProps.items && this.offset !== offsetOfIndex(target))) {
       this.moveTo(target, true);
     }
   }
