@@ -3,8 +3,14 @@ import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
 import { NavigatorNative } from '../NavigatorNative';
 
-/** Where that host's own artwork lives (a setting). */
-export const ASSET_HOST = 'https://static.tavrin.example';
+/**
+ * Where the maker's artwork lives: a deployment setting, the process-wide
+ * `ZEL_ASSET_HOST` when a page or build sets it before the app loads.
+ */
+export const ASSET_HOST: string = (() => {
+  const given = (globalThis as { ZEL_ASSET_HOST?: unknown }).ZEL_ASSET_HOST;
+  return typeof given === 'string' && given ? given.replace(/\/+$/, '') : 'https://static.vornic-assets.com';
+})();
 
 // A 72 by 72 pixel left chevron in #ff6933 on a transparent ground.
 const CHEVRON = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAEgAAABICAYAAABV7bNHAAAA/UlEQVR42u3bwQ3DIAwF0KyEMlUWYP1UkdpDK6XKBbDhHf4CT4GAsbfz2De5DwRAgAABAgQIECCZBqicx17fKYC+c6GcP6mA7nE+KasD/cNp+hXNgLM00BOcZZfYU5wlN+kQOFGBwuBEBAqFEw0oHE4koJA4UYDC4kQACo0zGig8zkigFDijgNLgjABKhdMbKB1OT6CUOL2A0uL0AEqN0xooPU5LoClwWgGVWXBaAdVZcABZYjZpv3kHxYUPiq4aLquQFMyUXBXtPfvUVYE8HHp61rwASQOVFjxNnMvOamgD1khuFMEwi3EoA3VGMg31AgIECBAgQAIIEKDueQHO3lwr+v3ozQAAAABJRU5ErkJggg==';
