@@ -411,7 +411,9 @@ export default class Tabs extends PureComponent<TabsProps, State> {
     const { tabsText, tabsView, children } = this.props;
     if (tabsView) {
       const entry = tabsView[this.state.tabActivedIndex];
-      return entry ? (entry.view as ReactNode) : null;
+      if (!entry) return null;
+      // A function view is drawn as in the paging form rather than handed to React as a child.
+      return typeof entry.view === 'function' ? entry.view() : entry.view;
     }
     return tabsText ? children : null;
   }

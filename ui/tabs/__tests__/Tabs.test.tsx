@@ -126,6 +126,11 @@ describe('Tabs with view tabs', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a function view outside the paging form too', () => {
+    render(<Tabs tabsView={[{ name: 'f', view: () => <Text>made</Text> }]} />);
+    expect(screen.getByText('made')).toBeTruthy();
+  });
+
   it('shows no content for a defaultIndex outside the tabs', () => {
     render(<Tabs tabsView={views} defaultIndex={7} />);
     views.forEach((v, i) => layout(v.name, i * 100, 10, 30));
