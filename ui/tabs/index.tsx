@@ -288,8 +288,16 @@ export default class Tabs extends PureComponent<TabsProps, State> {
   }
 
   onMomentumScrollEnd(i: number) {
+    const untracked = this.onPressEvent;
     this.onPressEvent = false;
     this.setActiveIndex(i);
+    if (untracked) {
+      // The scroll events since the last tap left the underline alone (a tap on
+      // the active tab scrolls nowhere and ends no scroll), so it may still sit
+      // under another tab than the page at rest.
+      this.setState({ tabWidth: this.tabsWidthArr[i] || 0 });
+      this.moveTabUnderline(i);
+    }
     if (this.props.afterScrollActived) this.props.afterScrollActived(i);
     this.adjustTabsPosition(i);
   }

@@ -210,6 +210,18 @@ describe('Tabs in the paging form', () => {
     expect(timing).toHaveBeenCalled();
   });
 
+  it('after a tap on the active tab, a swipe still ends with the underline under its page', () => {
+    paging();
+    scroll(3);
+    fireEvent.press(screen.getByText('p3')); // scrolls nowhere, so no rest follows
+    timing.mockClear();
+    scroll(3.4); // the next swipe is not tracked...
+    rest(4);
+    // ...but its rest brings the underline to tab 4
+    expect(moves()).toEqual([[400 + 8, 200]]);
+    expect(flat(underline()).width).toBe(52);
+  });
+
   it('a changed defaultIndex only changes the active label', () => {
     const { r } = paging();
     r.rerender(<Tabs tabsView={views} defaultIndex={1} scrollable />);
