@@ -8,7 +8,7 @@
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
-const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { mergeConfig } = require('@react-native/metro-config');
 
 const root = __dirname;
 const mode = process.env.SPLIT;
@@ -63,4 +63,4 @@ if (mode === 'common') {
   };
 }
 
-module.exports = mergeConfig(getDefaultConfig(root), { serializer });
+module.exports = mergeConfig(require('./metro.config.js'), { serializer });

@@ -17,6 +17,13 @@ export default defineConfig({
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     // The toolkit's animation code reaches timers through Node-style `global`.
     global: 'globalThis',
+    // The build's own settings, written in as text (empty when not given).
+    ...Object.fromEntries(
+      ['ZEL_SENTRY_DSN', 'ZEL_SENTRY_VERSION', 'ZEL_CHANNEL'].map(name => [
+        `process.env.${name}`,
+        JSON.stringify(process.env[name] ?? ''),
+      ]),
+    ),
   },
   // The dev server's pre-bundler does not read resolve.extensions by itself.
   optimizeDeps: { rolldownOptions: { resolve: { extensions: webExts } } },
