@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { dataServerPlugin } from './server/vite-plugin';
+import buildSettings from './tools/babel-plugin-build-settings.js';
 
 // Platform files first, as Metro picks them for the web.
 const webExts = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -19,7 +20,7 @@ export default defineConfig({
     global: 'globalThis',
     // The build's own settings, written in as text (empty when not given).
     ...Object.fromEntries(
-      ['ZEL_SENTRY_DSN', 'ZEL_SENTRY_VERSION', 'ZEL_CHANNEL'].map(name => [
+      (buildSettings.NAMES as string[]).map(name => [
         `process.env.${name}`,
         JSON.stringify(process.env[name] ?? ''),
       ]),
