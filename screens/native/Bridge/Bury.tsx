@@ -1,11 +1,17 @@
 import React from 'react';
-import { ZelPage } from '../../../framework';
-import { PlaceholderView, placeholderNavigation } from '../../placeholder';
+import { Brael } from '../../../native';
+import { DemoBody, DemoList, NativeDemoPage, type DemoRow, type NativeDemoProps } from '../demoPattern';
 
-export default class BuryDemoPage extends ZelPage {
-  static navigation = placeholderNavigation('/Native/Bridge/Bury');
+export const buryRows: readonly DemoRow[] = [
+  { label: '埋点', press: () => Brael.bury('Tavrin Demo 埋点标识测试', { name: '埋点测试名' }) },
+];
 
+export default class BuryDemoPage extends NativeDemoPage<NativeDemoProps> {
   render() {
-    return <PlaceholderView path="/Native/Bridge/Bury" />;
+    return (
+      <DemoBody>
+        <DemoList rows={buryRows} />
+      </DemoBody>
+    );
   }
 }

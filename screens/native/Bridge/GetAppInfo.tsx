@@ -1,11 +1,39 @@
 import React from 'react';
-import { ZelPage } from '../../../framework';
-import { PlaceholderView, placeholderNavigation } from '../../placeholder';
+import { Brael } from '../../../native';
+import {
+  DemoBody,
+  DemoList,
+  NativeDemoPage,
+  ResultArea,
+  emptyResult,
+  prettyPrintResult,
+  type DemoRow,
+  type NativeDemoProps,
+  type ResultState,
+} from '../demoPattern';
 
-export default class GetAppInfoDemoPage extends ZelPage {
-  static navigation = placeholderNavigation('/Native/Bridge/GetAppInfo');
+export default class GetAppInfoDemoPage extends NativeDemoPage<NativeDemoProps, ResultState> {
+  constructor(props: NativeDemoProps) {
+    super(props, emptyResult());
+  }
+
+  rows: readonly DemoRow[] = [
+    { label: '点击获取应用信息 (appData)', press: () => Brael.app.getData(this.printTo('应用信息 (appData)：\n')) },
+    {
+      label: '点击获取应用Scheme (appScheme)',
+      // In the first place, so that an empty scheme still prints as a text.
+      press: () => this.print('应用Scheme (appScheme)：\n', prettyPrintResult(Brael.app.getScheme())),
+    },
+    { label: '点击判断是否为Android系统', press: () => this.print('是否为Android系统：\n', String(Brael.app.isAndroid())) },
+    { label: '点击判断是否为iOS系统', press: () => this.print('是否为iOS系统：\n', String(Brael.app.isIOS())) },
+  ];
 
   render() {
-    return <PlaceholderView path="/Native/Bridge/GetAppInfo" />;
+    return (
+      <DemoBody>
+        <DemoList rows={this.rows} />
+        <ResultArea {...this.state} />
+      </DemoBody>
+    );
   }
 }

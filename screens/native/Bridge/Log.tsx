@@ -1,11 +1,3 @@
-import React from 'react';
-import { ZelPage } from '../../../framework';
-import { PlaceholderView, placeholderNavigation } from '../../placeholder';
+import { AlertDemo } from '../alertDemo';
 
-export default class AlertDemoPage extends ZelPage {
-  static navigation = placeholderNavigation('/Native/Bridge/Log');
-
-  render() {
-    return <PlaceholderView path="/Native/Bridge/Log" />;
-  }
-}
+export default class AlertDemoPage extends AlertDemo {}

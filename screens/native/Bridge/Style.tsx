@@ -1,11 +1,20 @@
 import React from 'react';
-import { ZelPage } from '../../../framework';
-import { PlaceholderView, placeholderNavigation } from '../../placeholder';
+import { Brael } from '../../../native';
+import { DemoBody, DemoList, NativeDemoPage, devLog, type DemoRow, type NativeDemoProps } from '../demoPattern';
 
-export default class StyleDemoPage extends ZelPage {
-  static navigation = placeholderNavigation('/Native/Bridge/Style');
+const logAnswer = (answer: unknown) => devLog('返回后的参数为', answer);
 
+export const styleRows: readonly DemoRow[] = [
+  { label: '设置状态栏颜色', press: () => Brael.style.styleStatusBarColorIOS({}, logAnswer) },
+  { label: '设置刘海屏底部留白颜色', press: () => Brael.style.styleBottomColorIOS({}, logAnswer) },
+];
+
+export default class StyleDemoPage extends NativeDemoPage<NativeDemoProps> {
   render() {
-    return <PlaceholderView path="/Native/Bridge/Style" />;
+    return (
+      <DemoBody>
+        <DemoList rows={styleRows} />
+      </DemoBody>
+    );
   }
 }

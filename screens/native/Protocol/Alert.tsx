@@ -1,11 +1,3 @@
-import React from 'react';
-import { ZelPage } from '../../../framework';
-import { PlaceholderView, placeholderNavigation } from '../../placeholder';
+import { AlertDemo } from '../alertDemo';
 
-export default class AlertDemoPage extends ZelPage {
-  static navigation = placeholderNavigation('/Native/Protocol/Alert');
-
-  render() {
-    return <PlaceholderView path="/Native/Protocol/Alert" />;
-  }
-}
+export default class AlertDemoPage extends AlertDemo {}

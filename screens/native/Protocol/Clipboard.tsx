@@ -1,11 +1,15 @@
-import React from 'react';
-import { ZelPage } from '../../../framework';
-import { PlaceholderView, placeholderNavigation } from '../../placeholder';
+import { Brael } from '../../../native';
+import { PrintingDemoPage, type PrintRow } from '../demoPattern';
 
-export default class ClipboardDemoPage extends ZelPage {
-  static navigation = placeholderNavigation('/Native/Protocol/Clipboard');
+export const clipboardRows: readonly PrintRow[] = [
+  {
+    label: "存储到剪贴板 ({content: '存入剪贴板中的内容'})",
+    result: '存储到剪贴板：\n',
+    call: done => Brael.clipboard.set({ content: '存入剪贴板中的内容' }, done),
+  },
+  { label: '获取剪贴板内容', result: '剪贴板内容：\n', call: done => Brael.clipboard.get({}, done) },
+];
 
-  render() {
-    return <PlaceholderView path="/Native/Protocol/Clipboard" />;
-  }
+export default class ClipboardDemoPage extends PrintingDemoPage {
+  protected rows = clipboardRows;
 }

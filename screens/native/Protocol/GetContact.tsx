@@ -1,11 +1,26 @@
 import React from 'react';
-import { ZelPage } from '../../../framework';
-import { PlaceholderView, placeholderNavigation } from '../../placeholder';
+import List from '../../../ui/list';
+import { Brael } from '../../../native';
+import { DemoBody, PrintingDemoPage, ResultArea, type PrintRow } from '../demoPattern';
 
-export default class GetContactDemoPage extends ZelPage {
-  static navigation = placeholderNavigation('/Native/Protocol/GetContact');
+export const contactRows: readonly PrintRow[] = [
+  { label: '点击获取通讯录信息', result: '通讯录信息：\n', call: done => Brael.contact.get({}, done) },
+];
+
+export default class GetContactDemoPage extends PrintingDemoPage {
+  protected rows = contactRows;
 
   render() {
-    return <PlaceholderView path="/Native/Protocol/GetContact" />;
+    const [read] = this.printing(this.rows);
+    return (
+      <DemoBody>
+        <List>
+          <List.Item title={read.label} arrow="right" onPress={read.press} />
+          {/* A row without label or action. */}
+          <List.Item />
+        </List>
+        <ResultArea {...this.state} />
+      </DemoBody>
+    );
   }
 }

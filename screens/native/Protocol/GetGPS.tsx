@@ -1,11 +1,10 @@
-import React from 'react';
-import { ZelPage } from '../../../framework';
-import { PlaceholderView, placeholderNavigation } from '../../placeholder';
+import { Brael } from '../../../native';
+import { PrintingDemoPage, type PrintRow } from '../demoPattern';
 
-export default class GetGPSDemoPage extends ZelPage {
-  static navigation = placeholderNavigation('/Native/Protocol/GetGPS');
+export const gpsRows: readonly PrintRow[] = [
+  { label: '点击获取定位信息', result: '定位信息：\n', call: done => Brael.location.get({}, done) },
+];
 
-  render() {
-    return <PlaceholderView path="/Native/Protocol/GetGPS" />;
-  }
+export default class GetGPSDemoPage extends PrintingDemoPage {
+  protected rows = gpsRows;
 }

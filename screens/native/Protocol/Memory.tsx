@@ -1,11 +1,10 @@
-import React from 'react';
-import { ZelPage } from '../../../framework';
-import { PlaceholderView, placeholderNavigation } from '../../placeholder';
+import { Brael } from '../../../native';
+import { PrintingDemoPage } from '../demoPattern';
+import { storeRows } from '../storeRows';
 
-export default class MemoryDemoPage extends ZelPage {
-  static navigation = placeholderNavigation('/Native/Protocol/Memory');
+// The run-time store: its own key, so nothing stored here is read on the persistent store's screen.
+export const memoryRows = storeRows(() => Brael.memory, 'k2', 'v2');
 
-  render() {
-    return <PlaceholderView path="/Native/Protocol/Memory" />;
-  }
+export default class MemoryDemoPage extends PrintingDemoPage {
+  protected rows = memoryRows;
 }

@@ -1,11 +1,44 @@
 import React from 'react';
-import { ZelPage } from '../../../framework';
-import { PlaceholderView, placeholderNavigation } from '../../placeholder';
+import { Brael } from '../../../native';
+import {
+  DemoBody,
+  DemoList,
+  ImageWall,
+  NativeDemoPage,
+  ResultArea,
+  devLog,
+  prettyPrintResult,
+  samplePicture,
+  type DemoRow,
+  type NativeDemoProps,
+  type ResultState,
+} from '../demoPattern';
 
-export default class SaveImgDemoPage extends ZelPage {
-  static navigation = placeholderNavigation('/Native/Protocol/SaveImg');
+type State = ResultState & { imgList: string[] };
+
+export default class SaveImgDemoPage extends NativeDemoPage<NativeDemoProps, State> {
+  constructor(props: NativeDemoProps) {
+    super(props, { imgList: [samplePicture()], dataName: '', dataValue: '' });
+  }
+
+  rows: readonly DemoRow[] = [
+    {
+      label: '点击下载图片',
+      press: () =>
+        Brael.photo.save({ url: samplePicture() }, (error, data) => {
+          devLog('err, data', error, data);
+          this.print('回调信息：\n', prettyPrintResult(error, data));
+        }),
+    },
+  ];
 
   render() {
-    return <PlaceholderView path="/Native/Protocol/SaveImg" />;
+    return (
+      <DemoBody>
+        <ImageWall images={this.state.imgList} />
+        <DemoList rows={this.rows} />
+        <ResultArea dataName={this.state.dataName} dataValue={this.state.dataValue} />
+      </DemoBody>
+    );
   }
 }

@@ -1,11 +1,10 @@
-import React from 'react';
-import { ZelPage } from '../../../framework';
-import { PlaceholderView, placeholderNavigation } from '../../placeholder';
+import { Brael } from '../../../native';
+import { PrintingDemoPage } from '../demoPattern';
+import { storeRows } from '../storeRows';
 
-export default class StorageDemoPage extends ZelPage {
-  static navigation = placeholderNavigation('/Native/Protocol/Storage');
+// The persistent store.
+export const storageRows = storeRows(() => Brael.storage, 'k1', 'v1');
 
-  render() {
-    return <PlaceholderView path="/Native/Protocol/Storage" />;
-  }
+export default class StorageDemoPage extends PrintingDemoPage {
+  protected rows = storageRows;
 }
