@@ -1,10 +1,18 @@
 import React from 'react';
-import { PlaceholderView, placeholderNavigation, PlaceholderPageProps } from '../../placeholder';
+import type { NavigationOptions } from '../../../framework/navigation';
+import NavDemoButton from './Button';
+import { DemoColumn } from './parts';
+import type { NavDemoProps } from './parts';
 
-export default class NavElevenDemoPage extends React.Component<PlaceholderPageProps> {
-  static navigation = placeholderNavigation('/UI/Nav/Eleven');
+export default class NavElevenDemoPage extends React.Component<NavDemoProps> {
+  // Back goes below the page that was pushed under the name "Eleven", past every page above it.
+  static navigation: NavigationOptions = { left: { onPress: () => ZelNavigator.pop('Eleven') } };
 
   render() {
-    return <PlaceholderView path="/UI/Nav/Eleven" />;
+    return (
+      <DemoColumn>
+        <NavDemoButton text="跳转新页面" onPress={() => ZelNavigator.push(NavElevenDemoPage)} />
+      </DemoColumn>
+    );
   }
 }

@@ -1,10 +1,19 @@
 import React from 'react';
-import { PlaceholderView, placeholderNavigation, PlaceholderPageProps } from '../../placeholder';
+import type { NavigationOptions } from '../../../framework/navigation';
+import { DemoColumn, DemoText } from './parts';
+import type { NavDemoProps } from './parts';
 
-export default class NavFiveDemoPage extends React.Component<PlaceholderPageProps> {
-  static navigation = placeholderNavigation('/UI/Nav/Five');
+export default class NavFiveDemoPage extends React.Component<NavDemoProps> {
+  static navigation: NavigationOptions = {
+    left: { text: '取消', onPress: () => ZelNavigator.pop() },
+    direction: 'vertical',
+  };
 
   render() {
-    return <PlaceholderView path="/UI/Nav/Five" />;
+    return (
+      <DemoColumn>
+        <DemoText>此导航从下往上滑入</DemoText>
+      </DemoColumn>
+    );
   }
 }

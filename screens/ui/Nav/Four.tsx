@@ -1,10 +1,16 @@
 import React from 'react';
-import { PlaceholderView, placeholderNavigation, PlaceholderPageProps } from '../../placeholder';
+import type { NavigationOptions } from '../../../framework/navigation';
+import { DemoColumn, HeaderOptionsTexts } from './parts';
+import type { NavDemoProps } from './parts';
 
-export default class NavFourDemoPage extends React.Component<PlaceholderPageProps> {
-  static navigation = placeholderNavigation('/UI/Nav/Four');
+export default class NavFourDemoPage extends React.Component<NavDemoProps> {
+  static navigation: NavigationOptions = { hidden: true };
 
   render() {
-    return <PlaceholderView path="/UI/Nav/Four" />;
+    return (
+      <DemoColumn>
+        <HeaderOptionsTexts />
+      </DemoColumn>
+    );
   }
 }

@@ -1,10 +1,15 @@
 import React from 'react';
-import { PlaceholderView, placeholderNavigation, PlaceholderPageProps } from '../../placeholder';
+import { DemoColumn, DemoText } from './parts';
+import type { NavDemoProps } from './parts';
 
-export default class NavThreeDemoPage extends React.Component<PlaceholderPageProps> {
-  static navigation = placeholderNavigation('/UI/Nav/Three');
-
+export default class NavThreeDemoPage extends React.Component<NavDemoProps> {
   render() {
-    return <PlaceholderView path="/UI/Nav/Three" />;
+    const { data } = this.props;
+    return (
+      <DemoColumn>
+        <DemoText>上一个页面传递过来的数据: </DemoText>
+        {data === undefined ? null : <DemoText>{JSON.stringify(data)}</DemoText>}
+      </DemoColumn>
+    );
   }
 }

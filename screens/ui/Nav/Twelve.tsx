@@ -1,10 +1,17 @@
 import React from 'react';
-import { PlaceholderView, placeholderNavigation, PlaceholderPageProps } from '../../placeholder';
+import type { NavigationOptions } from '../../../framework/navigation';
+import NavDemoButton from './Button';
+import { DemoColumn } from './parts';
+import type { NavDemoProps } from './parts';
 
-export default class NavTwelveDemoPage extends React.Component<PlaceholderPageProps> {
-  static navigation = placeholderNavigation('/UI/Nav/Twelve');
+export default class NavTwelveDemoPage extends React.Component<NavDemoProps> {
+  static navigation: NavigationOptions = { left: { onPress: () => ZelNavigator.back() } };
 
   render() {
-    return <PlaceholderView path="/UI/Nav/Twelve" />;
+    return (
+      <DemoColumn>
+        <NavDemoButton text="跳转新页面" onPress={() => ZelNavigator.push(NavTwelveDemoPage)} />
+      </DemoColumn>
+    );
   }
 }
