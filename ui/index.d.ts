@@ -38,6 +38,11 @@ export declare const DateRangePicker: typeof import('./date-range-picker').defau
 export declare const Result: typeof import('./result').default;
 export declare const Loading: typeof import('./loading').default;
 export declare const Tip: typeof import('./tip').default;
+export declare const PullToRefreshHOC: typeof import('./pull-to-refresh').PullToRefreshHOC;
+export declare const PullToRefreshListView: typeof import('./pull-to-refresh').PullToRefreshListView;
+export declare const PullToRefreshFlatList: typeof import('./pull-to-refresh').PullToRefreshFlatList;
+export declare const PullToRefreshSectionList: typeof import('./pull-to-refresh').PullToRefreshSectionList;
+export declare const Cascader: typeof import('./cascader').default;
 export declare const Step: typeof import('./step').default;
 export declare const AutoLinkText: typeof import('./auto-link-text').default;
 export declare const Progress: typeof import('./progress').default;
