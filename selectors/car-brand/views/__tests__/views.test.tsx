@@ -24,9 +24,9 @@ describe('grids', () => {
   test('seven brands make a row of five and a row of two cells of the same width, at the left', () => {
     render(<BrandGridView gridData={brands(7)} />);
     const grid = screen.UNSAFE_getByType(GridView);
-    const rows = grid.findAll(node => node.type === View && Array.isArray(node.props.style) && StyleSheet.flatten(node.props.style).flexDirection === 'row', { deep: false });
-    expect(rows.map(row => row.props.children.length)).toEqual([5, 2]);
-    const widths = rows.flatMap(row => row.props.children.map((cell: any) => cell.props.style.width));
+    const rows = grid.findAll((node: any) => node.type === View && Array.isArray(node.props.style) && StyleSheet.flatten(node.props.style).flexDirection === 'row', { deep: false });
+    expect(rows.map((row: any) => row.props.children.length)).toEqual([5, 2]);
+    const widths = rows.flatMap((row: any) => row.props.children.map((cell: any) => cell.props.style.width));
     expect(new Set(widths)).toEqual(new Set([(W - 24) / 5]));
   });
 
