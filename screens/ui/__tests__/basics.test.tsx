@@ -85,5 +85,5 @@ describe('GridDemoPage', () => {
 test('WhiteSpaceDemoPage: five blocks with the gaps s, l, default and 30', () => {
   render(<WhiteSpaceDemoPage />);
   expect(screen.getAllByText('content')).toHaveLength(5);
-  expect(screen.UNSAFE_getAllByType(WhiteSpace).map(w => w.props.size)).toEqual(['s', 'l', undefined, 30]);
+  expect(screen.UNSAFE_getAllByType(WhiteSpace as any).map(w => w.props.size)).toEqual(['s', 'l', undefined, 30]);
 });
