@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 import Checkbox from '../../../ui/checkbox';
 import Radio from '../../../ui/radio';
 import Grid from '../../../ui/grid';
