@@ -146,7 +146,14 @@ export default class CarSeries extends BrandListPage<CarSeriesProps, State> {
     const { showBrand, showSeries } = this.props;
     if (showBrand) {
       this.onPressSelectRow(showBrand);
-      if (showSeries) this.onPressSelectRowTwo(showSeries);
+      if (!showSeries) return;
+      if (this.finishesAtOnce(showSeries)) {
+        // Its finish reports the open brand, which the series store learns
+        // only when the deferred series load starts: finish behind it.
+        this.later(() => this.onPressSelectRowTwo(showSeries));
+      } else {
+        this.onPressSelectRowTwo(showSeries);
+      }
     }
   }
 
@@ -182,8 +189,13 @@ export default class CarSeries extends BrandListPage<CarSeriesProps, State> {
     this.later(() => this.seriesStore.fetch(brand as CarChoiceItem));
   };
 
+  /** A series tap that ends the selection instead of opening models. */
+  private finishesAtOnce(series: CarRow): boolean {
+    return this.selectType === 4 || series.code === 'all';
+  }
+
   onPressSelectRowTwo = (series: CarRow) => {
-    if (this.selectType === 4 || series.code === 'all') {
+    if (this.finishesAtOnce(series)) {
       this.seriesStore.radioSelectWithSeriesCode(series as CarChoiceItem);
       this.seriesStore.saveHistory();
       return;

@@ -183,6 +183,20 @@ describe('mode 1: brand, series, one model', () => {
   });
 });
 
+describe('opening at a brand and a series', () => {
+  test('mode 1 opens both panels and loads the series\' models', async () => {
+    await open({ selectType: 1, showBrand: { code: 'b3', name: '宝马' }, showSeries: { code: 'b3-s1', name: 'b3系列一' } });
+    expect(fetchMock).toHaveBeenCalledWith(API.modelApi, { method: 'GET', data: { series: 'b3-s1', detailType: 1 } });
+    expect(screen.getByText('1.8T 手动')).toBeTruthy();
+  });
+
+  test('mode 4 finishes with the given series inside the given brand', async () => {
+    await open({ selectType: 4, showBrand: { code: 'b3', name: '宝马' }, showSeries: { code: 'b3-s2', name: 'b3系列二' } });
+    const [payload] = events[0] as any[];
+    expect(payload.items).toEqual([{ code: 'b3', name: '宝马', items: [{ code: 'b3-s2', name: 'b3系列二' }] }]);
+  });
+});
+
 describe('other modes', () => {
   test('mode 2: a series row finishes with that series alone; "选车型" opens ticking models', async () => {
     await open({ selectType: 2 });
