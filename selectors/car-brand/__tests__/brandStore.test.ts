@@ -211,6 +211,23 @@ describe('shown sections, letters and positions', () => {
     expect(store.listViewBrandData.getRowData(1, 0).selected).toBe(false);
   });
 
+  it('a brand ticked in the hot grid comes back with the hot record, not the letter section one', async () => {
+    const choices = recordChoices();
+    const store = new BrandStore({ hotBrandApi: 'http://hot', isGrid: true, unlimitedBrand: 0 });
+    store.fetch();
+    requests[0].resolve({ items: [{ code: 'b1', name: '宝马', hotTag: 'HOT' }] });
+    await settle();
+    requests[1].resolve({ items: brandSections() });
+    await settle();
+    const hot = store.listViewBrandData.getRowData(0, 0).hot[0];
+    store.selectWithBrandCode(hot);
+    expect(brandRows(store, 2)[0].selected).toBe(true);
+    store.saveHistory();
+    expect((choices.events[0][0] as any).items[0]).toBe(hot);
+    expect(hot.hotTag).toBe('HOT');
+    choices.stop();
+  });
+
   it('an empty service list with unlimitedBrand 1 shows the "*" section alone', async () => {
     const store = await loaded({}, []);
     expect(shown(store)).toEqual([['*', ['all']]]);

@@ -32,8 +32,8 @@ export class ModelsStore extends CarListStore {
   allObj: CarListSection;
   /** Section key to that section's "all" record (mode 2). */
   modelsAllObj: Record<string, CarChoiceItem> = {};
-  /** The open brand; the page sets it before each load. */
-  @observable.ref currentBrand: CarChoiceItem = {} as CarChoiceItem;
+  /** The open brand; the page sets it before each load (a plain field: nothing draws it). */
+  currentBrand: CarChoiceItem = {} as CarChoiceItem;
   /** The open series; an empty record when none is open. */
   @observable.ref currentSeries: CarChoiceItem = {} as CarChoiceItem;
   @observable useSearchModel: boolean;
