@@ -53,6 +53,12 @@ export function brandCacheKey(options: CarStoreOptions): string {
   return BRAND_CACHE_PREFIX + keyPart(options.sourceUrlType) + keyPart(options.brandApi);
 }
 
+function logHistoryError(error: unknown): void {
+  const message = error && typeof error === 'object' && 'message' in error ? (error as Error).message : String(error);
+  // eslint-disable-next-line no-console
+  console.log('error message:' + message);
+}
+
 function hasRows(store: CarBrandSectionStore): boolean {
   return Array.isArray(store.row) && store.row.length > 0;
 }
@@ -94,7 +100,7 @@ export class BrandStore extends CarListStore {
 
   handleHistoryResult(error: Error | null | undefined, value: unknown): void {
     if (error) {
-      logFailure('error message:', error);
+      logHistoryError(error);
       return;
     }
     let record: any = value;
@@ -102,7 +108,8 @@ export class BrandStore extends CarListStore {
       try {
         record = JSON.parse(value);
       } catch (e) {
-        logFailure('error message:', e);
+        // A corrupt record is no history; it must not break the page.
+        logHistoryError(e);
         return;
       }
     }
