@@ -24,6 +24,9 @@ function Heart() {
 /** The header's right item: reports where it is, so that "tip0" can point at it. */
 export class TipHeaderHeart extends React.Component<Partial<HeaderComponentProps>> {
   box: View | null = null;
+  private setBox = (r: View | null) => {
+    this.box = r;
+  };
   private deferred: DeferredTask | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
@@ -47,9 +50,7 @@ export class TipHeaderHeart extends React.Component<Partial<HeaderComponentProps
 
   render() {
     return (
-      <View ref={r => {
-          this.box = r;
-        }} style={styles.headerBox} onLayout={this.handleLayout} collapsable={false}>
+      <View ref={this.setBox} style={styles.headerBox} onLayout={this.handleLayout} collapsable={false}>
         <Heart />
       </View>
     );
@@ -87,6 +88,19 @@ export default class TipDemoPage extends React.Component<Record<string, unknown>
   list: View | null = null;
   flatListLayout?: Rect;
   targetLayout?: Rect;
+
+  private setContainer = (r: View | null) => {
+    this.container = r;
+  };
+  private setSecondHeart = (r: View | null) => {
+    this.secondHeart = r;
+  };
+  private setFirstHeart = (r: View | null) => {
+    this.firstHeart = r;
+  };
+  private setList = (r: View | null) => {
+    this.list = r;
+  };
 
   constructor(props: Record<string, unknown>) {
     super(props);
@@ -156,9 +170,7 @@ export default class TipDemoPage extends React.Component<Record<string, unknown>
   private renderRow = ({ index }: { item: number; index: number }) => (
     <View style={styles.row}>
       {index === FIRST_HEART_ROW ? (
-        <View ref={r => {
-          this.firstHeart = r;
-        }} collapsable={false} testID="first-heart">
+        <View ref={this.setFirstHeart} collapsable={false} testID="first-heart">
           <Heart />
         </View>
       ) : (
@@ -169,19 +181,18 @@ export default class TipDemoPage extends React.Component<Record<string, unknown>
 
   render() {
     return (
-      <View ref={r => {
-          this.container = r;
-        }} style={styles.container} collapsable={false}>
-        <View style={styles.greyBox} onLayout={this.handleGreyBoxLayout}>
-          <View ref={r => {
-          this.secondHeart = r;
-        }} collapsable={false}>
+      <View ref={this.setContainer} style={styles.container} collapsable={false}>
+        <View style={styles.greyBox} onLayout={this.handleGreyBoxLayout} testID="grey-box">
+          <View ref={this.setSecondHeart} collapsable={false} testID="second-heart">
             <Heart />
           </View>
         </View>
-        <View ref={r => {
-          this.list = r;
-        }} style={styles.listBox} onLayout={this.handleListLayout} collapsable={false}>
+        <View
+          ref={this.setList}
+          style={styles.listBox}
+          onLayout={this.handleListLayout}
+          collapsable={false}
+          testID="tip-list-box">
           <FlatList
             data={ROWS}
             keyExtractor={(_item, index) => String(index)}

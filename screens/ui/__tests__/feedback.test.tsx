@@ -185,6 +185,27 @@ describe('TipDemoPage', () => {
     expect(hide).toHaveBeenCalledTimes(2);
   });
 
+  test('laid out, "tip2" hangs 8 below the grey box\'s icon and "tip1" 8 below the third row\'s icon', () => {
+    const { page, host } = parts();
+    // Rectangles relative to what each box is measured against.
+    const rects: [string, number[]][] = [
+      ['secondHeart', [177, 40, 20, 20]],
+      ['list', [0, 100, 375, 400]],
+      ['firstHeart', [177, 250, 20, 20]],
+    ];
+    for (const [field, rect] of rects) {
+      page[field].measureLayout = (_relativeTo: unknown, done: (...r: number[]) => void) => done(...rect);
+    }
+    fireEvent(screen.getByTestId('grey-box'), 'layout', { nativeEvent: { layout: {} } });
+    fireEvent(screen.getByTestId('tip-list-box'), 'layout', { nativeEvent: { layout: {} } });
+    expect(host.points.tip2).toEqual({ x: 187, y: 68 });
+    expect(host.points.tip1).toEqual({ x: 187, y: 378 });
+    fireEvent.scroll(screen.getByTestId('tip-list'), {
+      nativeEvent: { contentOffset: { x: 0, y: 100 }, contentSize: { width: 375, height: 1100 }, layoutMeasurement: { width: 375, height: 400 } },
+    });
+    expect(host.points.tip1).toEqual({ x: 187, y: 278 });
+  });
+
   test('the header reports through the page emitter; "tip0" points at its centre from the top of the body', () => {
     render(<ZelNavigator.View />);
     act(() => {
