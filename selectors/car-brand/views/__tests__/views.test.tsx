@@ -61,6 +61,16 @@ describe('grids', () => {
     render(<BrandGridView gridData={data} />);
     expect(colourOf('奥迪')).toBe('#F0A800');
   });
+
+  test('marks changed in place on the same list redraw the grid once its marks text changes', () => {
+    const data = [{ code: 'a', name: '奥迪', selected: false }];
+    render(<BrandGridView gridData={data} marks="" />);
+    data[0].selected = true;
+    screen.rerender(<BrandGridView gridData={data} marks="" />);
+    expect(colourOf('奥迪')).toBe(theme('color_text_title'));
+    screen.rerender(<BrandGridView gridData={data} marks="a" />);
+    expect(colourOf('奥迪')).toBe(theme('color_primary'));
+  });
 });
 
 describe('sliding panels', () => {
