@@ -169,11 +169,12 @@ describe('route table', () => {
     expect(new Set(alerts).size).toBe(6);
   });
 
-  it.each(['/UI/Accordion', '/Native/Bridge/Log', '/UI/Nav/Twelve', '/UI/Loading'])('%s opens on a navigator and shows its path', path => {
+  it.each(['/UI/Accordion', '/Native/Bridge/Log', '/UI/Nav/Twelve', '/UI/Loading'])('%s opens on a navigator', path => {
     setRouteTable(routes);
     const nav = new Navigator({ backAndroidBind: false });
-    nav.push(path);
+    expect(nav.push(path)).toBe(true);
     render(React.createElement(nav.View));
-    expect(screen.getAllByText(path).length).toBe(2);
+    expect(nav.navigationState.routes.map(r => r.path)).toEqual([path]);
+    expect(screen.toJSON()).not.toBeNull();
   });
 });

@@ -54,7 +54,8 @@ function flush() {
 function scheduleFlush() {
   if (!flushScheduled && open.size === 0 && queue.length > 0) {
     flushScheduled = true;
-    setImmediate(flush);
+    // A timer rather than setImmediate, which browsers do not have.
+    setTimeout(flush, 0);
   }
 }
 
