@@ -1,10 +1,22 @@
 import React from 'react';
-import { PlaceholderView, placeholderNavigation, PlaceholderPageProps } from '../../placeholder';
+import type { NavigationOptions } from '../../../framework/navigation';
+import Button from '../../../ui/button';
+import WhiteSpace from '../../../ui/white-space';
+import WingBlank from '../../../ui/wing-blank';
+import HorizontalTabsExample from './HorizontalTabsExample';
+import VerticalTabsExample from './VerticalTabsExample';
 
-export default class TabsDemoPage extends React.Component<PlaceholderPageProps> {
-  static navigation = placeholderNavigation('/UI/Tabs');
+export default class TabsDemoPage extends React.Component {
+  static navigation: NavigationOptions = { title: 'Tabs' };
 
   render() {
-    return <PlaceholderView path="/UI/Tabs" />;
+    return (
+      <WingBlank>
+        <WhiteSpace />
+        <Button onPress={() => ZelNavigator.push(HorizontalTabsExample)}>横向</Button>
+        <WhiteSpace />
+        <Button onPress={() => ZelNavigator.push(VerticalTabsExample)}>竖向</Button>
+      </WingBlank>
+    );
   }
 }
