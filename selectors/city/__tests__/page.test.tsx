@@ -1,0 +1,269 @@
+import React from 'react';
+import { DeviceEventEmitter, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { installHost, type Host } from '../../../host';
+import { ZelNavigator } from '../../../framework/navigation';
+import ListView from '../../../ui/listview';
+import { expectConsole } from '../../../test-utils/console';
+import { CITY_CHOICE_EVENT } from '../constants';
+import { CitySelectPage } from '../CitySelectPage';
+import { HotAreaEndpoints } from '../hosts';
+import { Lorimex } from '../Lorimex';
+import { LettersNavBar } from '../views/LettersNavBar';
+import { stubNetwork, type StubNet } from '../__fixtures__/network';
+
+let host: Host;
+let net: StubNet;
+
+class Base extends React.Component {
+  render() {
+    return <Text>base page</Text>;
+  }
+}
+
+beforeEach(async () => {
+  host = installHost();
+  net = stubNetwork();
+  HotAreaEndpoints.hotArea.test = 'http://mock.test/carAreaParam.json?type=hot';
+  await AsyncStorage.clear();
+  ZelNavigator.clear();
+  DeviceEventEmitter.removeAllListeners(CITY_CHOICE_EVENT);
+  const View = ZelNavigator.View;
+  render(<View />);
+  act(() => {
+    ZelNavigator.push(Base);
+  });
+});
+
+async function settle() {
+  await act(async () => {
+    await jest.runAllTimersAsync();
+  });
+}
+
+/** Opens the selector as a caller does: a new entry, one subscription, then the page. */
+async function open(options: Record<string, unknown>) {
+  const entry = new Lorimex();
+  const results: unknown[] = [];
+  entry.onSelect(result => results.push(result));
+  act(() => {
+    ZelNavigator.push(entry.view, options);
+  });
+  await settle();
+  return results;
+}
+
+async function press(text: string, index = 0) {
+  fireEvent.press(screen.getAllByText(text)[index]);
+  await settle();
+}
+
+const listeners = () => DeviceEventEmitter.listenerCount(CITY_CHOICE_EVENT);
+const stackSize = () => ZelNavigator.stack.length;
+const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+
+describe('results through the entry', () => {
+  test('whole country: {} in single modes (with history), [] in multiple mode (without)', async () => {
+    const single = await open({ province: {} });
+    await press('不限省份');
+    expect(single).toEqual([{}]);
+    expect(stackSize()).toBe(1);
+    expect(listeners()).toBe(0);
+    expect((await stored('historyCities'))[0].province).toMatchObject({ name: '不限省份', wholeCountry: true });
+
+    const multiple = await open({ province: [], multiple: true });
+    await press('不限省份');
+    expect(multiple).toEqual([[]]);
+    expect(single).toHaveLength(1);
+    expect(await stored('historyMultiple')).toBeNull();
+  });
+
+  test('going back by the arrow or the Android key calls no callback; a later opening still works', async () => {
+    const first = await open({ province: {} });
+    fireEvent.press(screen.getAllByTestId('nav-back-arrow').pop()!);
+    await settle();
+    expect(stackSize()).toBe(1);
+    expect(listeners()).toBe(0);
+
+    const second = await open({});
+    act(() => {
+      ZelNavigator.handleBackPress();
+    });
+    await settle();
+    expect(stackSize()).toBe(1);
+
+    const third = await open({});
+    await press('北京');
+    expect(first).toEqual([]);
+    expect(second).toEqual([]);
+    expect(third).toEqual([{ code: '11', name: '北京', level: 'province', items: [] }]);
+  });
+
+  test('without an entry object the result goes to the host and closes its view', async () => {
+    const before = globalThis.CITYCHOICE_FROM_ENTRY;
+    globalThis.CITYCHOICE_FROM_ENTRY = undefined;
+    try {
+      act(() => {
+        ZelNavigator.push(CitySelectPage, { province: {} });
+      });
+      await settle();
+      await press('不限省份');
+      expect(host.callsTo('HBXRNControlBridge', 'HBXRNTriggleCallBack')[0].args[0]).toEqual({});
+      expect(host.callsTo('HBXRNControlBridge', 'HBXRNCloseView')).toHaveLength(1);
+      expect(stackSize()).toBe(2);
+    } finally {
+      globalThis.CITYCHOICE_FROM_ENTRY = before;
+    }
+  });
+
+  test('multiple mode: the header "确定" with nothing chosen gives []; cities of two provinces give two entries', async () => {
+    const empty = await open({ multiple: true });
+    fireEvent.press(screen.getByTestId('nav-item-right'));
+    await settle();
+    expect(empty).toEqual([[]]);
+
+    const chosen = await open({ multiple: true });
+    await press('浙江');
+    await press('宁波市');
+    await press('北京');
+    await press('北京市');
+    fireEvent.press(screen.getByTestId('nav-item-right'));
+    await settle();
+    expect(chosen).toEqual([
+      [
+        { code: '33', name: '浙江', checked: false, items: [{ code: '3302', name: '宁波市', level: 'city', checked: true, actived: false }] },
+        { code: '11', name: '北京', checked: true, items: [{ code: '1101', name: '北京市', level: 'city', checked: true, actived: false }] },
+      ],
+    ]);
+    expect((await stored('historyMultiple')).map((e: any) => e.name)).toEqual(['浙江', '北京']);
+  });
+});
+
+describe('single modes', () => {
+  test('a province\'s cities: ticked ones in list order through the footer, written to history', async () => {
+    const results = await open({ historyStorageName: 'myHistory' });
+    await press('浙江');
+    await press('温州市');
+    await press('杭州市');
+    await press('确定');
+    expect(results).toEqual([
+      {
+        code: '33',
+        name: '浙江',
+        level: 'province',
+        items: [
+          { code: '3301', name: '杭州市', level: 'city' },
+          { code: '3303', name: '温州市', level: 'city' },
+        ],
+      },
+    ]);
+    expect((await stored('myHistory')).map((e: any) => e.cities[0].name)).toEqual(['杭州市', '温州市']);
+  });
+
+  test('a municipality finishes at once; with extendMunicipality it opens its cities', async () => {
+    const results = await open({ extendMunicipality: true });
+    await press('北京');
+    expect(results).toEqual([]);
+    expect(screen.getByText('北京市')).toBeTruthy();
+    await press('确定');
+    expect(results).toEqual([{ code: '11', name: '北京', level: 'province', items: [] }]);
+  });
+
+  test('singleCity: a city finishes with it alone; the head row "不限城市" with no cities', async () => {
+    const first = await open({ singleCity: true });
+    await press('浙江');
+    await press('宁波市');
+    expect(first).toEqual([{ code: '33', name: '浙江', level: 'province', items: [{ code: '3302', name: '宁波市', level: 'city' }] }]);
+
+    const second = await open({ singleCity: true });
+    await press('浙江');
+    await press('不限城市');
+    expect(second).toEqual([{ code: '33', name: '浙江', level: 'province', items: [] }]);
+  });
+
+  test('district: province, city and district nested, and no history written', async () => {
+    const results = await open({ district: true });
+    await press('浙江');
+    await press('杭州市');
+    await press('西湖区');
+    expect(results).toEqual([
+      {
+        code: '33',
+        name: '浙江',
+        level: 'province',
+        items: [{ code: '3301', name: '杭州市', level: 'city', items: [{ code: '330106', name: '西湖区', level: 'district' }] }],
+      },
+    ]);
+    expect(await stored('historyCities')).toBeNull();
+  });
+
+  test('scrolling the province list closes the panel and drops its ticks', async () => {
+    const results = await open({});
+    await press('浙江');
+    await press('宁波市');
+    fireEvent(screen.getByTestId('province-list'), 'scrollBeginDrag');
+    await settle();
+    expect(screen.queryByText('宁波市')).toBeNull();
+    await press('安徽');
+    await press('确定');
+    expect(results).toEqual([{ code: '34', name: '安徽', level: 'province', items: [] }]);
+  });
+});
+
+describe('header sections', () => {
+  test('the located city finishes with its province in any mode; "定位失败" does nothing', async () => {
+    const results = await open({ location: true, multiple: true });
+    await press('杭州市');
+    expect(results).toEqual([{ code: '33', name: '浙江', items: [{ loc: true, code: '3301', name: '杭州市' }] }]);
+
+    const { bridgeHandlers } = require('../../../host');
+    const original = bridgeHandlers['open/getGPS'];
+    bridgeHandlers['open/getGPS'] = async () => ({});
+    try {
+      const failed = await open({ location: true });
+      await press('定位失败');
+      expect(failed).toEqual([]);
+      expect(stackSize()).toBe(2);
+    } finally {
+      bridgeHandlers['open/getGPS'] = original;
+    }
+  });
+
+  test('a hot item finishes with the whole province, also in multiple mode', async () => {
+    const results = await open({ hotArea: 'test', multiple: true });
+    expect(screen.getByText('热门省份')).toBeTruthy();
+    await press('浙江', 0);
+    expect(results).toEqual([{ code: '33', name: '浙江', is_hot: true, items: [] }]);
+  });
+
+  test('history cells: a city cell returns its province and city; the letter "历" scrolls to the top', async () => {
+    await AsyncStorage.setItem(
+      'historyCities',
+      JSON.stringify([{ province: { code: '33', name: '浙江', level: 'province' }, cities: [{ code: '3302', name: '宁波市', level: 'city' }] }]),
+    );
+    const scrollTo = jest.spyOn(ListView.prototype, 'scrollTo');
+    const results = await open({ history: true });
+    const bar = screen.UNSAFE_getByType(LettersNavBar);
+    expect(bar.props.items).toEqual(['历', '*', 'B', 'A', 'Z', 'J']);
+    act(() => {
+      bar.props.navChange(0);
+      bar.props.navChange(2);
+    });
+    // history (one row of cells) 96, whole country 76
+    expect(scrollTo.mock.calls).toEqual([[{ y: 0, animated: false }], [{ y: 172, animated: false }]]);
+    scrollTo.mockRestore();
+    await press('宁波市');
+    expect(results).toEqual([{ code: '33', name: '浙江', level: 'province', items: [{ code: '3302', name: '宁波市', level: 'city' }] }]);
+  });
+
+  test('a failed province list leaves the page usable and logs the error', async () => {
+    expectConsole('error', 'error');
+    net.failing.push('type=area');
+    const results = await open({});
+    expect(screen.queryByText('浙江')).toBeNull();
+    await press('不限省份');
+    expect(results).toEqual([{}]);
+    expect(host.protocolCalls('hide/wirelessLoading').length).toBeGreaterThan(0);
+  });
+});
