@@ -1,10 +1,77 @@
 import React from 'react';
-import { PlaceholderView, placeholderNavigation, PlaceholderPageProps } from '../../placeholder';
+import { StyleSheet, View } from 'react-native';
+import type { NavigationOptions } from '../../../framework/navigation';
+import type { PageEmitter } from '../../../framework/navigation/PageEmitter';
+import Calendar, { type CalendarShortcut, type MarkRecord } from '../../../ui/calendar';
+import { Interactions } from '../../../ui/popup/interactions';
+import { theme } from '../../../ui/theme';
+import { doneItem } from './doneItem';
 
-export default class SingleExample extends React.Component<PlaceholderPageProps> {
-  static navigation = placeholderNavigation('/UI/Calendar/SingleExample');
+export type SingleExampleProps = {
+  /** The preselected day. */
+  defaultValue?: Date;
+  /** Receives the chosen date once the page has gone. */
+  onSelect?: (date: Date) => void;
+  /** The calendar also asks for a time. */
+  time?: boolean;
+  shortcuts?: CalendarShortcut[];
+  markedDates?: MarkRecord[];
+};
+
+/** A full-screen picker of one day, optionally with a time. */
+export default class SingleExample extends React.Component<SingleExampleProps> {
+  static navigation: NavigationOptions = {
+    left: { text: '取消', onPress: () => ZelNavigator.pop() },
+    title: '选择日期',
+    right: doneItem(true),
+  };
+
+  // Given by the navigator before the constructor body runs.
+  emitter!: PageEmitter;
+  setNavigation!: (options: NavigationOptions) => void;
+
+  /** What "完成" hands back. */
+  result: Date | undefined;
+
+  constructor(props: SingleExampleProps) {
+    super(props);
+    this.result = props.defaultValue;
+    this.setNavigation({ title: props.time ? '选择时间' : '选择日期', right: doneItem(!!props.defaultValue) });
+    this.emitter.on('done', () => {
+      ZelNavigator.pop();
+      const result = this.result;
+      if (!result) return;
+      // The caller redraws only once this page is out of the way.
+      Interactions.runAfterInteractions(() => {
+        if (this.props.onSelect) this.props.onSelect(result);
+      });
+    });
+  }
+
+  handleSelect = (date: Date | null) => {
+    this.setNavigation({ right: doneItem(!!date) });
+    this.result = date || undefined;
+  };
 
   render() {
-    return <PlaceholderView path="/UI/Calendar/SingleExample" />;
+    const { defaultValue, shortcuts, markedDates, time } = this.props;
+    return (
+      <View style={styles.page}>
+        <Calendar
+          defaultValue={defaultValue}
+          initialDate={defaultValue}
+          pastScrollRange={10}
+          futureScrollRange={10}
+          shortcuts={shortcuts}
+          markedDates={markedDates}
+          time={time}
+          onSelect={this.handleSelect}
+        />
+      </View>
+    );
   }
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme('color_white') as string },
+});
