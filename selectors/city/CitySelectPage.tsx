@@ -203,10 +203,12 @@ export class CitySelectPage extends Component<CitySelectPageProps> {
     if (running !== undefined) Interactions.clearInteractionHandle(running);
     const handle = Interactions.createInteractionHandle();
     this.slides.set(value, handle);
-    Animated.timing(value, { toValue, useNativeDriver: false }).start(() => {
+    Animated.timing(value, { toValue, useNativeDriver: false }).start(({ finished }) => {
       if (this.slides.get(value) === handle) this.slides.delete(value);
       Interactions.clearInteractionHandle(handle);
-      done?.();
+      // A slide cut short by the opposite one has not ended: what follows a close must not
+      // undo a panel that is coming back in.
+      if (finished) done?.();
     });
   }
 

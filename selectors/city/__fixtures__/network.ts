@@ -45,6 +45,8 @@ export interface StubNet {
   failing: string[];
   /** Replies that replace the built-in ones, by address part. */
   replies: Record<string, unknown>;
+  /** Milliseconds before an answer (0: the next microtask). */
+  delay: number;
 }
 
 function reply(url: string, net: StubNet): unknown {
@@ -69,13 +71,13 @@ function reply(url: string, net: StubNet): unknown {
 
 /** Puts the stub transport under ZelFetch; replies arrive on a later turn, like a server's. */
 export function stubNetwork(): StubNet {
-  const net: StubNet = { urls: [], failing: [], replies: {} };
+  const net: StubNet = { urls: [], failing: [], replies: {}, delay: 0 };
   ZelFetch.configOpts({
     toaster: false,
     adapter: async (config: any) => {
       const url = String(config.url);
       net.urls.push(url);
-      await Promise.resolve();
+      await (net.delay > 0 ? new Promise(resolve => setTimeout(resolve, net.delay)) : Promise.resolve());
       if (net.failing.some(part => url.includes(part))) {
         const error: any = new Error('Network Error');
         error.config = config;

@@ -209,6 +209,15 @@ describe('single modes', () => {
     await press('确定');
     expect(results).toEqual([{ code: '34', name: '安徽', level: 'province', items: [] }]);
   });
+
+  test('a reply that arrives while the panel slides out still fills the panel', async () => {
+    await open({});
+    net.delay = 100;
+    fireEvent.press(screen.getByText('浙江'));
+    fireEvent(screen.getByTestId('province-list'), 'scrollBeginDrag');
+    await settle();
+    expect(screen.getByText('宁波市')).toBeTruthy();
+  });
 });
 
 describe('header sections', () => {
