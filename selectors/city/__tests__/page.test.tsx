@@ -220,6 +220,52 @@ describe('single modes', () => {
   });
 });
 
+describe('district panels', () => {
+  const offsetOf = (id: string) => {
+    const style = require('react-native').StyleSheet.flatten(screen.getByTestId(id).props.style);
+    return style.transform[0].translateX;
+  };
+
+  test('multiDistrict: the opened city starts with no district ticked; the footer returns the ticked ones', async () => {
+    const results = await open({ district: true, multiDistrict: true });
+    await press('浙江');
+    await press('杭州市');
+    expect(offsetOf('district-panel')).toBeCloseTo(0.17 * 750);
+    expect(screen.queryAllByTestId('sec-item-checked')).toHaveLength(0);
+    await press('西湖区');
+    await press('确定');
+    expect(results).toEqual([
+      {
+        code: '33',
+        name: '浙江',
+        level: 'province',
+        items: [{ code: '3301', name: '杭州市', level: 'city', items: [{ code: '330106', name: '西湖区', level: 'district' }] }],
+      },
+    ]);
+  });
+
+  test('a city whose districts fail to load does not bring back the panel closed before', async () => {
+    expectConsole('error', 'error');
+    await open({ district: true });
+    await press('浙江');
+    await press('杭州市');
+    await press('返回', 1);
+    expect(offsetOf('district-panel')).toBe(750);
+    net.failing.push('parent=3302');
+    await press('宁波市');
+    expect(offsetOf('district-panel')).toBe(750);
+  });
+
+  test('a municipality opened with extendMunicipality opens again after its panel closed', async () => {
+    await open({ extendMunicipality: true });
+    await press('北京');
+    await press('返回', 0);
+    expect(offsetOf('city-panel')).toBe(750);
+    await press('北京');
+    expect(offsetOf('city-panel')).toBeCloseTo(0.17 * 750);
+  });
+});
+
 describe('header sections', () => {
   test('the located city finishes with its province in any mode; "定位失败" does nothing', async () => {
     const results = await open({ location: true, multiple: true });

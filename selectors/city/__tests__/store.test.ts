@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { toJS } from 'mobx';
 import { getHost, installHost } from '../../../host';
 import { expectConsole } from '../../../test-utils/console';
-import { CityListStore } from '../CityListStore';
+import { cellSectionHeight, CityListStore } from '../CityListStore';
 import { CitySelectHosts, HotAreaEndpoints } from '../hosts';
 import { stubNetwork, type StubNet } from '../__fixtures__/network';
 
@@ -229,6 +229,19 @@ describe('history', () => {
   });
 });
 
+test('cell sections grow by rows of three', () => {
+  expect([0, 1, 3, 4, 6, 7].map(cellSectionHeight)).toEqual([0, 96, 96, 142, 142, 188]);
+});
+
+test('a stored history that cannot be read shows none and the sequence goes on', async () => {
+  expectConsole('error', /已损坏/);
+  await AsyncStorage.setItem('historyCities', '{broken');
+  const store = await loaded({ history: true, location: true });
+  expect(toJS(store.historyList)).toEqual([]);
+  expect(store.locCity.name).toBe('杭州市');
+  expect(store.categoryHeightList.length).toBeGreaterThan(1);
+});
+
 describe('preselection', () => {
   test.each([
     ['{} in single mode', {}, false],
@@ -384,6 +397,37 @@ describe('check state', () => {
     expect(store.secList['1'].map(c => c.checked)).toEqual([true, false, false]);
     const result = store.getMultipleCheckedList(opts);
     expect(result).toEqual([{ code: '33', name: '浙江', checked: false, items: [{ code: '3301', name: '杭州市', checked: true, items: [] }] }]);
+  });
+
+  test('multiple with district: "全部地区" picks a whole city without touching the other cities', async () => {
+    const opts = { multiple: true, district: true };
+    const store = await opened(opts);
+    const openCity = async (row: number) => {
+      press(store, '1', row, opts);
+      store.selectedCity = store.secList['1'][row];
+      await run(store.fetchDistricts(toJS(store.secList['1'][row]), opts));
+    };
+    const pressDistrict = (section: string, row: number) => {
+      const item = { ...toJS(store.districtList[section][row]) };
+      item.checked = !item.checked;
+      store.checkItemsListChange(item, section, row, opts);
+    };
+    await openCity(0);
+    pressDistrict('1', 0);
+    store.cancelCheckedOperationMultiple('city', true);
+    await openCity(1);
+    pressDistrict('0', 0);
+    expect(store.districtList['1'].every(d => d.checked)).toBe(true);
+    expect(store.checkItemListMultiple[0].checked).toBeFalsy();
+    pressDistrict('0', 0);
+    store.cancelCheckedOperationMultiple('city', true);
+    const result = store.getMultipleCheckedList(opts);
+    expect(result.map(e => e.items!.map(c => [c.name, c.items!.map(d => d.name)]))).toEqual([
+      [
+        ['杭州市', ['上城区']],
+        ['宁波市', []],
+      ],
+    ]);
   });
 
   test('multiple with district: a province whose only city leaves the selection leaves it too', async () => {
