@@ -1,10 +1,76 @@
 import React from 'react';
-import { PlaceholderView, placeholderNavigation, PlaceholderPageProps } from '../../placeholder';
+import { StyleSheet, View } from 'react-native';
+import type { NavigationOptions } from '../../../framework/navigation';
+import Cascader from '../../../ui/cascader';
+import { Interactions, type DeferredTask } from '../../../ui/popup/interactions';
+import { theme } from '../../../ui/theme';
+import { requestRows, type FilterRow } from './filterData';
 
-export default class AreaCascaderPage extends React.Component<PlaceholderPageProps> {
-  static navigation = placeholderNavigation('/UI/Cascader/Area');
+export type AreaCascaderProps = {
+  /** Depth of the choice: 1 (province) or 2 (city). */
+  level?: number;
+  /** Receives the chosen rows, top level first. */
+  selected?: (rows: FilterRow[]) => void;
+};
+
+type State = { visible: boolean };
+
+/** Provinces, then their cities, from the filter-data service. */
+export default class AreaCascaderPage extends React.Component<AreaCascaderProps, State> {
+  static navigation: NavigationOptions = { title: '城市级联列表' };
+
+  static defaultProps: Partial<AreaCascaderProps> = { level: 1, selected: () => {} };
+
+  /** Code of the province tapped at level 1. */
+  code = '';
+
+  state: State = { visible: false };
+
+  private task: DeferredTask | null = null;
+  private cascader: React.ReactElement | null = null;
+
+  constructor(props: AreaCascaderProps) {
+    super(props);
+    this.code = '';
+    // The list and its first request wait until the push transition is over.
+    this.task = Interactions.runAfterInteractions(() => this.setState({ visible: true }));
+  }
+
+  componentWillUnmount() {
+    if (this.task) this.task.cancel();
+  }
+
+  dataLevel1 = () => requestRows('/filter_screening?parameter=area', 'GET', undefined, data => data.select_list);
+
+  dataLevel2 = () =>
+    requestRows(
+      // The code comes from a reply: encoded so that it stays one query value.
+      '/filter_screening?parameter=area&parent_code=' + encodeURIComponent(this.code),
+      'GET',
+      undefined,
+      data => data.select_list,
+    );
+
+  onSelected = (level: number, ...rows: FilterRow[]) => {
+    const first = rows[0];
+    if (level === this.props.level || !(first && first.code) || rows.some(r => r && r._all)) {
+      this.props.selected!(rows.slice());
+      return;
+    }
+    if (level === 1) this.code = String(first.code);
+  };
 
   render() {
-    return <PlaceholderView path="/UI/Cascader/Area" />;
+    if (!this.state.visible) return <View style={styles.page} />;
+    // One element for the page's life: the cascader reloads its first level whenever it is drawn again.
+    if (!this.cascader) {
+      const loaders = [this.dataLevel1, this.dataLevel2].slice(0, this.props.level);
+      this.cascader = <Cascader data={loaders} onSelected={this.onSelected} />;
+    }
+    return <View style={styles.page}>{this.cascader}</View>;
   }
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme('color_background_page') as string },
+});
