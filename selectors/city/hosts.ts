@@ -1,6 +1,7 @@
 // The city selector's service addresses: one table chosen by the host's
 // environment when this module loads and kept in step with the host's
 // host-name map, and the table of hot-area lists.
+import { CAR_HOST_SETS } from '../car-brand/CarBrandHosts';
 import { bindHostTable, envCode, getAppData } from '../hostData';
 
 export interface CityHostTable {
@@ -14,12 +15,14 @@ export interface CityHostTable {
   [key: string]: string | boolean;
 }
 
+// The location lookup and the hot areas live on the car selector's car-data service.
 const CAR_DATA = {
-  dev: 'http://cardata-dev.vornic.com',
-  prod: 'https://cardata.vornic.com',
-  prepub: 'http://cardata-pre.vornic.com',
+  dev: CAR_HOST_SETS.development.carBrandSelect,
+  prod: CAR_HOST_SETS.production.carBrandSelect,
+  prepub: CAR_HOST_SETS.prepub.carBrandSelect,
 };
-const DICTIONARY_HOST = 'dictionary.vornic.com';
+/** The dictionary service has one host, its production one, in every environment. */
+const DICTIONARY_HOST = 'dictionary.zelcloud.com';
 
 /** The row of the table for an environment code, compared by value ("1" is 1, "" is 0). */
 export function hostsForEnv(env: unknown): CityHostTable {

@@ -10,9 +10,10 @@ function load(options: HostOptions) {
   return { host, ...(value as typeof import('../hosts')) };
 }
 
-const DEV = { citySelect: 'http://cardata-dev.vornic.com', cityBasic: 'http://dictionary.vornic.com', isDev: true };
-const PROD = { citySelect: 'https://cardata.vornic.com', cityBasic: 'https://dictionary.vornic.com', isDev: false };
-const PRE = { citySelect: 'http://cardata-pre.vornic.com', cityBasic: 'http://dictionary.vornic.com', isDev: false };
+// The car-data hosts are the car selector's.
+const DEV = { citySelect: 'http://cardata.dev.zelcloud.com', cityBasic: 'http://dictionary.zelcloud.com', isDev: true };
+const PROD = { citySelect: 'https://cardata.zelcloud.com', cityBasic: 'https://dictionary.zelcloud.com', isDev: false };
+const PRE = { citySelect: 'http://cardata.pre.zelcloud.com', cityBasic: 'http://dictionary.zelcloud.com', isDev: false };
 
 describe('the host table by environment', () => {
   test.each([
@@ -46,7 +47,7 @@ describe('the host map', () => {
     expect(CitySelectHosts.newKey).toBe('http://127.0.0.1:9/new');
     expect(CitySelectHosts).not.toHaveProperty('third');
     expect(HotAreaEndpoints.hotArea).toEqual({
-      korvix: 'https://cardata.vornic.com/carsourceparamaction/carAreaParam.json?type=hot',
+      korvix: 'https://cardata.zelcloud.com/carsourceparamaction/carAreaParam.json?type=hot',
     });
   });
 
