@@ -40,10 +40,13 @@ export default async function routes(t) {
 
       await page.evaluate(r => window.ZelNavigator.push(r), route);
       await page.waitForFunction(() => window.ZelNavigator.navigationState.routes.length === 2);
-      if (hidden) {
-        await t.back();
+      // The back arrow where the page shows one (a page may replace its left items), else the back key.
+      const arrows = page.locator('[data-host=frame] [data-testid=nav-back-arrow]');
+      const arrowShown = !hidden && (await page.evaluate(() => window.ZelNavigator.top.options.left === undefined));
+      if (arrowShown) {
+        await arrows.last().click();
       } else {
-        await page.locator('[data-host=frame] [data-testid=nav-back-arrow]').last().click();
+        await t.back();
       }
       await page.waitForFunction(() => window.ZelNavigator.navigationState.routes.length === 1);
       assert.deepEqual(await stackPaths(page), [route]);
