@@ -5,6 +5,7 @@ import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { containerHandlers, installContainerTransport } from './container';
 import { bridgeHandlers } from './protocols';
 import { ScriptedUI } from './ScriptedUI';
+import { installShopSelect } from './shopSelect';
 import type { BridgeContext, BridgeHandler, Host, HostAppData, HostCall, HostOptions, HostUI } from './types';
 
 export type * from './types';
@@ -305,6 +306,7 @@ export function installHost(options: HostOptions = {}): Host {
 
   current = host;
   installContainerTransport(host);
+  installShopSelect(host);
   return host;
 }
 
