@@ -92,7 +92,8 @@ export default class NoticeBarDemoPage extends React.Component<object, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  row: { backgroundColor: theme('color_background_page') as string, alignSelf: 'stretch' },
+  // Full width: the bars reach both edges of the screen.
+  row: { backgroundColor: theme('color_background_page') as string, marginLeft: 0 },
   floatBar: { backgroundColor: theme('color_mask') as string },
   floatText: { color: '#ffffff', textAlign: 'center' },
   redBar: { backgroundColor: '#ffedeb' },

@@ -61,7 +61,7 @@ describe('SearchPage', () => {
     expect(log).toHaveBeenLastCalledWith('宝马');
     const clear = screen
       .UNSAFE_getAllByType(TouchableOpacity)
-      .find(t => t.findAllByType(YImage).some(i => /deletehistory/.test(i.props.source.uri)))!;
+      .find(t => t.findAllByType(YImage).some((i: any) => /deletehistory/.test(i.props.source.uri)))!;
     fireEvent.press(clear);
     expect(log).toHaveBeenLastCalledWith('clearHistory');
     expect(screen.getByText('搜索历史')).toBeTruthy();
