@@ -22,7 +22,7 @@ class MockNavigator {
     return <Page {...params} />;
   };
 }
-jest.mock('../../Navigator', () => ({ Navigator: MockNavigator }), { virtual: true });
+jest.mock('../../Navigator', () => ({ Navigator: MockNavigator }));
 
 let built: string[] = [];
 function page(name: string) {
