@@ -174,7 +174,7 @@ describe('route table', () => {
     const nav = new Navigator({ backAndroidBind: false });
     expect(nav.push(path)).toBe(true);
     render(React.createElement(nav.View));
-    expect(nav.navigationState.routes.map(r => r.path)).toEqual([path]);
+    expect(nav.navigationState.routes.map((r: { path?: string }) => r.path)).toEqual([path]);
     expect(screen.toJSON()).not.toBeNull();
   });
 });
