@@ -128,6 +128,9 @@ export default class AlphList extends PureComponent<AlphListProps, State> {
           {list.map((letter, i) => (
             <TouchableWithoutFeedback
               key={`${i}-${letter}`}
+              // A press selects at once; a delayed press-in would lose the touch to
+              // the column's drag gesture at the first small move.
+              delayPressIn={0}
               onPressIn={() => this.pressIn(i)}
               onLongPress={() => this.showBubble(true)}
               onPressOut={this.pressOut}>
