@@ -9,11 +9,6 @@ export default async function nativeDemos(t) {
   const result = () => frame.locator('[data-testid=demo-result]').first();
   const shot = (file) => page.screenshot({ path: `build/e2e/native-demos-${file}.png` });
 
-  // The sample picture comes from the maker's image host; here, this page's own data server.
-  await page.addInitScript(() => {
-    globalThis.ZEL_IMAGE_HOST = `${location.origin}/image-host`;
-  });
-
   /** From "/Native", a section card and then one of its demos. */
   async function openDemo(card, row) {
     await t.open('?route=/Native');
@@ -92,7 +87,7 @@ export default async function nativeDemos(t) {
       const img = node.tagName === 'IMG' ? node : node.querySelector('img');
       return img ? img.complete && img.naturalWidth > 0 && img.src : getComputedStyle(node).backgroundImage;
     });
-    assert.match(String(loaded), /\/image-host\/img\/pelmar-logo-7\.png/);
+    assert.match(String(loaded), /^http:\/\/127\.0\.0\.1:\d+\/.*\/img\/pelmar-logo-7\.png$/);
     await shot('crop');
   });
 }

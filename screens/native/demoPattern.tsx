@@ -6,6 +6,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ZelPage } from '../../framework';
 import List from '../../ui/list';
 import { FontSize } from '../../ui/style';
+import { imageHosts } from '../../ui/image/settings';
 import { theme } from '../../ui/theme';
 
 /** What the host hands an answer to: (error, data). */
@@ -158,25 +159,12 @@ export function ImageWall({ images }: { images: readonly string[] }) {
   );
 }
 
-// The sample picture lives on the maker's image host, a deployment setting: a
-// page or build may point it elsewhere through the process-wide
-// `ZEL_IMAGE_HOST` text. Read on every use.
-export const DEFAULT_IMAGE_HOST = 'http://img.vornic-static.com';
-
-export function imageHost(): string {
-  const given = (globalThis as { ZEL_IMAGE_HOST?: unknown }).ZEL_IMAGE_HOST;
-  const base = typeof given === 'string' && given.trim() !== '' ? given.trim() : DEFAULT_IMAGE_HOST;
-  return base.replace(/\/+$/, '');
-}
-
-/** The framework's logo picture, the one sample of the picture demos. */
+/**
+ * The framework's logo picture, the one sample of the picture demos, on the
+ * maker's image host (the image CDN of the image settings), over HTTP.
+ */
 export function samplePicture(): string {
-  return `${imageHost()}/img/pelmar-logo-7.png`;
-}
-
-declare global {
-  // eslint-disable-next-line no-var
-  var ZEL_IMAGE_HOST: string | undefined;
+  return `http://${imageHosts.cdnHost}/img/pelmar-logo-7.png`;
 }
 
 export const demoStyles = StyleSheet.create({
