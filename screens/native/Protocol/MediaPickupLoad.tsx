@@ -3,9 +3,12 @@ import { Brael } from '../../../native';
 import {
   DemoBody,
   DemoList,
-  PrintingDemoPage,
+  NativeDemoPage,
   ResultArea,
+  emptyResult,
   type DemoRow,
+  type NativeDemoProps,
+  type ResultState,
 } from '../demoPattern';
 
 export const pickupRows: readonly { label: string; params: Record<string, unknown> }[] = [
@@ -25,9 +28,13 @@ export const pickupRows: readonly { label: string; params: Record<string, unknow
   { label: '上传图片 (拍照时的示例图 - 模板模式)', params: { templateType: 2 } },
 ];
 
-export default class MediaPickupLoadDemoPage extends PrintingDemoPage {
+export default class MediaPickupLoadDemoPage extends NativeDemoPage<NativeDemoProps, ResultState> {
+  constructor(props: NativeDemoProps) {
+    super(props, emptyResult());
+  }
+
   // Only the first row prints its answer; the others show the host's picker and nothing more.
-  rowsToPress: readonly DemoRow[] = pickupRows.map((row, i) => ({
+  rows: readonly DemoRow[] = pickupRows.map((row, i) => ({
     label: row.label,
     press: () =>
       i === 0 ? Brael.photo.picker({ ...row.params }, this.printTo('回调信息：\n')) : Brael.photo.picker({ ...row.params }),
@@ -36,7 +43,7 @@ export default class MediaPickupLoadDemoPage extends PrintingDemoPage {
   render() {
     return (
       <DemoBody>
-        <DemoList rows={this.rowsToPress} />
+        <DemoList rows={this.rows} />
         <ResultArea {...this.state} />
       </DemoBody>
     );

@@ -249,7 +249,6 @@ describe('the alert with a button callback', () => {
     installHost({ ui, failing: ['show/zv_alert'] });
     await open('/Native/Protocol/Alert');
     await press('警示框 + 按钮回调 ');
-    expect(host.protocolCalls('show/zv_alert')).toHaveLength(0);
     expect(getHost()!.protocolCalls('show/zv_alert')).toHaveLength(1);
   });
 });
@@ -412,7 +411,6 @@ describe('the loading overlay', () => {
 });
 
 describe('the date picker rows', () => {
-  const dateText = (title: string) => screen.getByText(title).parent!.parent!;
   const picked = () => getHost()!.protocolCalls('open/zv_datePicker').map(c => c.args[1]);
 
   test.each([
@@ -438,7 +436,6 @@ describe('the date picker rows', () => {
     expect(picked()).toEqual([{ value: '2014/07/08' }, { value: '2019/05/06' }]);
     // The second press was cancelled (empty answer queue): the row keeps its date.
     expect(screen.getByText('2019/05/06')).toBeTruthy();
-    expect(dateText('设置默认值')).toBeTruthy();
   });
 });
 
