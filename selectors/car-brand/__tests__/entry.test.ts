@@ -4,9 +4,7 @@ import { installHost, type Host } from '../../../host';
 import { CAR_BRAND_CHOICE_EVENT, finishCarChoice, isFromEntry } from '../report';
 import { Vendaro } from '../Vendaro';
 
-jest.mock('../pages', () => ({ carSeries: 'CarSeriesPage', brandSelect: 'BrandSelectPage', radioBrandSelect: 'RadioBrandPage' }), {
-  virtual: true,
-});
+jest.mock('../pages', () => ({ carSeries: 'CarSeriesPage', brandSelect: 'BrandSelectPage', radioBrandSelect: 'RadioBrandPage' }));
 
 let host: Host;
 let pop: jest.SpyInstance;
