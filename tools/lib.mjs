@@ -8,6 +8,10 @@ import { fileURLToPath } from 'node:url';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+// The config is loaded through Vite's bundling loader on purpose (it imports
+// the TypeScript data server); its notice about a future native loader is noise here.
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
+
 export function header(text) {
   process.stdout.write(`\n=== ${text}\n`);
 }
