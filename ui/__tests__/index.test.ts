@@ -68,6 +68,23 @@ describe('library entry', () => {
     });
   });
 
+  it('reading Button loads neither the calendar nor its date picker', () => {
+    const loaded: string[] = [];
+    jest.isolateModules(() => {
+      for (const folder of ['calendar', 'date-picker']) {
+        jest.doMock(`../${folder}`, () => {
+          loaded.push(folder);
+          return {};
+        });
+      }
+      const ui = require('../index');
+      expect(typeof ui.Button).toBe('function');
+      expect(loaded).toEqual([]);
+      expect(ui.Calendar).toBeDefined();
+      expect(loaded).toEqual(['calendar']);
+    });
+  });
+
   it('gives the toolkit components under Y names, and its own list view', () => {
     jest.isolateModules(() => {
       const ui = require('../index');
