@@ -107,7 +107,11 @@ export default class ModalDemoPage extends React.Component<Record<string, unknow
             options: [{ text: '取消' }, { text: '确定', onPress: () => this.modal({ title: '已删除' }) }],
           }),
       ],
-      ['告知警示类弹窗', () => this.modal({ title: WARNING_LINES, options: [{ text: '我知道了' }] })],
+      [
+        '告知警示类弹窗',
+        // A title is one text: a list would run its lines together.
+        () => this.modal({ title: WARNING_LINES.join('\n'), options: [{ text: '我知道了' }] }),
+      ],
       ['告知警示类弹窗(不带标题)', () => this.modal({ message: WARNING_LINES, options: [{ text: '我知道了' }] })],
       [
         '扩展型',

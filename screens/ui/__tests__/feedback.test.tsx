@@ -95,6 +95,16 @@ describe('ModalDemoPage', () => {
     expect(screen.queryByText('同意')).toBeNull();
   });
 
+  test('the warning dialogs show their two lines as two lines, with or without a title', () => {
+    open('告知警示类弹窗');
+    expect(screen.getByText('请清空人员后删除部门\n请清空人员后删除部门')).toBeTruthy();
+    press('我知道了');
+    advance(0);
+    press('告知警示类弹窗(不带标题)');
+    advance(0);
+    expect(screen.getAllByText('请清空人员后删除部门')).toHaveLength(2);
+  });
+
   test('with the input box only "取消" closes', () => {
     open('带输入框');
     fireEvent.changeText(screen.getByPlaceholderText('部门名称'), '研发部');
