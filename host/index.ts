@@ -68,10 +68,10 @@ function parseProtocol(protocol: string): { path: string; query: Record<string, 
 
 function findHandler(path: string): BridgeHandler | undefined {
   if (Object.prototype.hasOwnProperty.call(bridgeHandlers, path)) return bridgeHandlers[path];
-  // Longest registered prefix wins, so "getUser/userCenter" serves its sub-paths.
+  // Longest registered prefix wins (whole segments only), so a handler serves its sub-paths.
   let best: string | undefined;
   for (const key of Object.keys(bridgeHandlers)) {
-    if (path.startsWith(key) && (!best || key.length > best.length)) best = key;
+    if (path.startsWith(key + '/') && (!best || key.length > best.length)) best = key;
   }
   return best ? bridgeHandlers[best] : undefined;
 }

@@ -36,6 +36,8 @@ export interface DialogRequest {
   title?: string;
   message?: string;
   buttons: string[];
+  /** False when only a button may close the dialog (no back key, no tap outside). */
+  dismissable?: boolean;
 }
 
 export type PickKind = 'date' | 'image' | 'crop' | 'share' | 'contact' | 'options';

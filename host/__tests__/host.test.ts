@@ -1,5 +1,5 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
-import { installHost, ScriptedUI } from '..';
+import { getHost, installHost, ScriptedUI } from '..';
 
 describe('simulated host', () => {
   it('installs every module with the application data and answers later', async () => {
@@ -36,6 +36,29 @@ describe('simulated host', () => {
       expect(failing).toHaveBeenCalledWith(expect.objectContaining({ code: 500 }), undefined);
       expect(host.protocolCalls('no/such')).toHaveLength(1);
     });
+  });
+
+  it('matches a protocol path to its handler by whole segments only', async () => {
+    installHost();
+    const answers: unknown[][] = [];
+    for (const path of ['open/webv', 'open/webvX']) {
+      NativeModules.HBXRNOpenVCBridge.OpenVCBridge({ protocol: `zelhost://${path}?url=x`, data: {} }, (...a: unknown[]) => answers.push(a));
+    }
+    await jest.runAllTimersAsync();
+    expect(answers.map(([error]) => (error as { code?: number } | null)?.code ?? null)).toEqual([null, null]);
+    // "open/webvX" is no web view: it opens as a host screen of its own name.
+    const ui = getHost()!.ui as ScriptedUI;
+    expect(ui.screens.map(s => s.kind)).toEqual(['web', 'native']);
+  });
+
+  it('keeps an alert that asks not to close on a tap open until a button is pressed', async () => {
+    const ui = new ScriptedUI();
+    installHost({ ui });
+    const invoke = (globalThis as any).BraelContainer.invokeModule;
+    invoke('show/zv_alert', { title: 't', notHandleTap: 1 }, () => {});
+    invoke('show/zv_alert', { title: 't' }, () => {});
+    await jest.runAllTimersAsync();
+    expect(ui.dialogs.map(d => d.dismissable)).toEqual([false, true]);
   });
 
   it('sends colours to its screen, hands the trigger payload over on close, and logs events', () => {

@@ -82,6 +82,7 @@ export const containerHandlers: Record<string, ContainerHandler> = {
       title: p.title === undefined ? undefined : String(p.title),
       message: p.text === undefined ? undefined : String(p.text),
       buttons,
+      dismissable: Number(p.notHandleTap) !== 1,
     });
     return ok({ action });
   },

@@ -230,7 +230,8 @@ class BrowserHostUI implements BrowserUI {
       labels.forEach((label, index) => row.append(button(label, () => finish(index), 'hx-btn hx-dialog-btn')));
       box.append(row);
       veil.append(box);
-      const close = this.openModal(veil, () => finish(-1));
+      // A dialog that only its buttons may close ignores the back key.
+      const close = this.openModal(veil, req.dismissable === false ? () => {} : () => finish(-1));
     });
   }
 
