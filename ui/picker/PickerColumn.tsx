@@ -47,9 +47,14 @@ export default class PickerColumn extends Component<PickerColumnProps, State> {
 
   constructor(props: PickerColumnProps) {
     super(props);
-    this.state = resolve(props);
+    this.state = this._generateAttribute(props);
     // Confirming without touching a wheel gives the rows shown.
     if (props.getSelectedIndex) props.getSelectedIndex(this.state.selectedIndex, props.index);
+  }
+
+  /** The column's rows, default, starting row and disabled rows, from its properties. */
+  _generateAttribute(props: PickerColumnProps): State {
+    return resolve(props);
   }
 
   componentDidUpdate(_: PickerColumnProps, prevState: State) {

@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Picker, { type PickerProps } from '..';
+import PickerColumn from '../PickerColumn';
 import PickerWheel from '../PickerWheel';
 import { ROW_HEIGHT } from '../wheelMath';
 
@@ -89,6 +90,18 @@ describe('Picker, one column', () => {
     render(<Picker visible items={STATUS} defauleValue="yingzhuanfei" confirmPress={confirmPress} />);
     confirm();
     expect(confirmPress).toHaveBeenCalledWith('yingzhuanfei', STATUS[3], 3, 0);
+  });
+
+  it('a column works out its attributes from the properties it is given', () => {
+    render(<Picker visible items={STATUS} />);
+    const column = screen.UNSAFE_getByType(PickerColumn).instance as PickerColumn;
+    const items = [STATUS[0], STATUS[2], STATUS[1]];
+    expect(column._generateAttribute({ index: 0, items, defaultValue: 'yunying' })).toEqual({
+      items,
+      defaultValue: 'yunying',
+      selectedIndex: 0,
+      disabledIndexArr: [2],
+    });
   });
 
   it('keeps its columns when given an empty list after a full one', () => {
