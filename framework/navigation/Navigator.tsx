@@ -69,6 +69,21 @@ function equip(Target: PageClass, members: Record<string, unknown>): React.Compo
   return Wrapped;
 }
 
+/** Something that keeps track of running interactions (page transitions count as one). */
+export interface InteractionTracker {
+  createInteractionHandle(): number;
+  clearInteractionHandle(handle: number): void;
+}
+
+// The toolkit's own interaction manager keeps no track in this release; the
+// app hands the navigator the tracker that the rest of the app waits on.
+let tracker: InteractionTracker | null = null;
+
+/** Makes every page transition of every navigator count as a running interaction of `next`. */
+export function setInteractionTracker(next: InteractionTracker | null): void {
+  tracker = next;
+}
+
 export class Navigator {
   /** The process-wide root navigator; first pages of other navigators leave through it. */
   static root?: Navigator;
@@ -278,9 +293,13 @@ export class Navigator {
   }
 
   slide(entry: StackEntry, toValue: number, done?: () => void): void {
-    Animated.timing(entry.position, { toValue, duration: TRANSITION_MS, useNativeDriver: false }).start(() =>
-      done?.(),
-    );
+    // A page transition is a running interaction: work deferred until
+    // interactions end waits for the page to settle.
+    const handle = tracker ? tracker.createInteractionHandle() : undefined;
+    Animated.timing(entry.position, { toValue, duration: TRANSITION_MS, useNativeDriver: false }).start(() => {
+      if (tracker && handle !== undefined) tracker.clearInteractionHandle(handle);
+      done?.();
+    });
   }
 
   /** A back-swipe that went far enough: the page is already partly out of sight. */

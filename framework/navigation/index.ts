@@ -2,8 +2,8 @@ import ZelNavigator from './root';
 
 export { ZelNavigator };
 export default ZelNavigator;
-export { Navigator } from './Navigator';
-export type { NavigatorOptions } from './Navigator';
+export { Navigator, setInteractionTracker } from './Navigator';
+export type { NavigatorOptions, InteractionTracker } from './Navigator';
 export { ZelPage } from './ZelPage';
 export { TabBar } from './tabbar';
 export { PageEmitter } from './PageEmitter';

@@ -176,6 +176,45 @@ describe('stack moves', () => {
   });
 });
 
+describe('page transitions as interactions', () => {
+  it('hold a handle of the tracker while a page slides in and out', () => {
+    const open = new Set<number>();
+    let next = 0;
+    const tracker = {
+      createInteractionHandle: jest.fn(() => {
+        open.add(++next);
+        return next;
+      }),
+      clearInteractionHandle: jest.fn((h: number) => open.delete(h)),
+    };
+    let setTracker!: (t: typeof tracker | null) => void;
+    jest.isolateModules(() => {
+      ({ Navigator, setInteractionTracker: setTracker } = require('../Navigator'));
+    });
+    nav = new Navigator({ backAndroidBind: false });
+    setTracker(tracker);
+    try {
+      nav.push(plainPage('A'));
+      show();
+      act(() => {
+        nav.push(plainPage('B'));
+      });
+      expect(open.size).toBe(1);
+      settle();
+      expect(open.size).toBe(0);
+      act(() => {
+        nav.pop();
+      });
+      expect(open.size).toBe(1);
+      settle();
+      expect(open.size).toBe(0);
+      expect(tracker.createInteractionHandle).toHaveBeenCalledTimes(2);
+    } finally {
+      setTracker(null);
+    }
+  });
+});
+
 describe('page contract', () => {
   test('options are the class navigation, inherited or replaced whole; decorated classes keep them', () => {
     class Base extends React.Component {
