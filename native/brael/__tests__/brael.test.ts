@@ -246,7 +246,7 @@ describe('against the simulated container', () => {
   it('shows alerts, toasts and loading, and answers the pressed button', async () => {
     ui.dialogAnswers.push(1);
     const alert = await call(cb => Brael.alert({ title: '这里是标题', text: '点击后会弹出提示框', buttonArr: ['按钮1', '按钮2'] }, cb));
-    expect(ui.dialogs).toEqual([{ title: '这里是标题', message: '点击后会弹出提示框', buttons: ['按钮1', '按钮2'] }]);
+    expect(ui.dialogs).toEqual([{ title: '这里是标题', message: '点击后会弹出提示框', buttons: ['按钮1', '按钮2'], dismissable: true }]);
     expect(alert.args).toEqual([null, { action: 1 }]);
     await call(() => Brael.toast({ text: '这里是提示文字', icon: 'qrcode', qrcodeText: 'Q', duration: 3000 }));
     expect(ui.toasts).toEqual([{ text: '这里是提示文字', duration: 3000, icon: 'qrcode' }]);
