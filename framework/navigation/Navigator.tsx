@@ -187,6 +187,8 @@ export class Navigator {
       path,
       params,
       open: (next, nextParams) => this.push(next, nextParams),
+      // A page inside a tab must not reach for the root: it closes where it is.
+      close: () => this.backFrom(entry),
     };
     const first = this.stack.length === 0;
     const entry: StackEntry = {

@@ -28,6 +28,7 @@ export class ZelPage<P = {}, S = {}> extends React.Component<P & PageProps, S> {
         emitter,
         params: (props as any) || {},
         open: (target: PushTarget, params?: Record<string, any> | string) => Navigator.root?.push(target, params),
+        close: () => Navigator.root?.pop(),
       };
     }
   }

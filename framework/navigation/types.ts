@@ -16,6 +16,12 @@ export interface RouteRecord {
   params: Record<string, any>;
   /** Opens a page class or a route path over this page, on the same navigator. */
   open(target: PushTarget, params?: Record<string, any> | string): void;
+  /**
+   * Closes this page, and any page above it, on the navigator that shows it;
+   * nothing when the page is closed already. The first page of a stack leaves
+   * the view that hosts it, as its back action does.
+   */
+  close?(): void;
 }
 
 export interface NavigationState {
