@@ -15,16 +15,14 @@ export class Lorimex {
 
   /**
    * Calls back once with the next result, whatever it is ({} and [] included).
-   * Every listener of the result event goes with it, so an earlier opening's
-   * callback can never receive a later result.
+   * Every listener of the result event goes before the callback runs, so an
+   * earlier opening's callback can never receive a later result, and a
+   * callback that subscribes again for its next opening keeps that subscription.
    */
   onSelect(callback: (result: CityChoice) => void): void {
     DeviceEventEmitter.addListener(CITY_CHOICE_EVENT, (payload: CityChoice) => {
-      try {
-        callback(payload);
-      } finally {
-        DeviceEventEmitter.removeAllListeners(CITY_CHOICE_EVENT);
-      }
+      DeviceEventEmitter.removeAllListeners(CITY_CHOICE_EVENT);
+      callback(payload);
     });
   }
 }
