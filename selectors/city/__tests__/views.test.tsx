@@ -18,34 +18,60 @@ test.each([
   ['on the last letter', 75, 3],
   ['below the last letter', 500, 3],
 ])('a touch %s gives its index', (_where, y, index) => {
-  // four letters 20 high, the first from 0 to 20
+  // four letters 20 apart, the first from 0 to 20
   expect(letterIndexAt(y, 20, 20, 4)).toBe(index);
 });
 
 describe('LettersNavBar', () => {
-  test('reports a letter once per change, shows it in the bubble and hides the bubble at the end', () => {
-    const navChange = jest.fn();
-    render(<LettersNavBar items={['历', 'A', 'B']} navChange={navChange} />);
+  const LETTERS = ['定', '历', '热', '*', 'A', 'B', 'C', 'D', 'F', 'G', 'H', 'J', 'L', 'N'];
+  // The column fills the window; Android counts 20 less for its status bar.
+  const offset = () => (require('react-native').Platform.OS === 'ios' ? 0 : -20);
+  const at = (y: number) => ({ nativeEvent: { pageY: y + offset() } });
+
+  /** Lays the bar out as it is drawn: letters 14 high with 1 above and 1 below, from y 300. */
+  function drawn(navChange: jest.Mock, items = LETTERS) {
+    render(<LettersNavBar items={items} navChange={navChange} />);
     const bar = screen.getByTestId('letters-nav-bar');
     fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 24, height: 1334 } } });
-    screen.getAllByText(/^[历AB]$/).forEach((letter, i) =>
-      fireEvent(letter, 'layout', { nativeEvent: { layout: { x: 0, y: 500 + 20 * i, width: 24, height: 20 } } }),
+    items.forEach((letter, i) =>
+      fireEvent(screen.getAllByText(letter)[0], 'layout', {
+        nativeEvent: { layout: { x: 0, y: 300 + 1 + 16 * i, width: 24, height: 14 } },
+      }),
     );
-    // The column fills the window; Android counts 20 less for its status bar.
-    const offset = require('react-native').Platform.OS === 'ios' ? 0 : -20;
-    const at = (y: number) => ({ nativeEvent: { pageY: y + offset } });
-    fireEvent(bar, 'responderGrant', at(525));
-    fireEvent(bar, 'responderMove', at(530));
-    fireEvent(bar, 'responderMove', at(545));
+    return bar;
+  }
+  const middleOf = (i: number) => 300 + 1 + 16 * i + 7;
+
+  test('a tap on any letter, its top, middle or bottom, gives that letter', () => {
+    const navChange = jest.fn();
+    const bar = drawn(navChange);
+    const seen: [string, string][] = [];
+    LETTERS.forEach((letter, i) => {
+      for (const y of [300 + 1 + 16 * i + 1, middleOf(i), 300 + 1 + 16 * i + 13]) {
+        navChange.mockClear();
+        fireEvent(bar, 'responderGrant', at(y));
+        fireEvent(bar, 'responderRelease', at(y));
+        seen.push([letter, LETTERS[navChange.mock.calls[0][0]]]);
+      }
+    });
+    expect(seen.filter(([tapped, got]) => tapped !== got)).toEqual([]);
+  });
+
+  test('reports a letter once per change while dragging, shows it in the bubble and hides it at the end', () => {
+    const navChange = jest.fn();
+    const bar = drawn(navChange, ['历', 'A', 'B']);
+    fireEvent(bar, 'responderGrant', at(middleOf(1)));
+    fireEvent(bar, 'responderMove', at(middleOf(1) + 3));
+    fireEvent(bar, 'responderMove', at(middleOf(2)));
     expect(navChange.mock.calls).toEqual([[1], [2]]);
     expect(screen.getByTestId('letters-bubble')).toHaveStyle({ opacity: 1 });
     expect(screen.getAllByText('B')).toHaveLength(2);
-    fireEvent(bar, 'responderRelease', at(545));
+    fireEvent(bar, 'responderRelease', at(middleOf(2)));
     expect(screen.getByTestId('letters-bubble')).toHaveStyle({ opacity: 0 });
-    // A new touch on the letter reported last reports nothing.
-    fireEvent(bar, 'responderGrant', at(545));
-    expect(navChange).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('letters-bubble')).toHaveStyle({ opacity: 0 });
+    // A new tap on the letter reported last reports it again: the list may have been scrolled since.
+    fireEvent(bar, 'responderGrant', at(middleOf(2)));
+    expect(navChange.mock.calls).toEqual([[1], [2], [2]]);
+    expect(screen.getByTestId('letters-bubble')).toHaveStyle({ opacity: 1 });
   });
 });
 

@@ -16,11 +16,14 @@ const r = responsive.responsive();
 
 /**
  * The letter a touch falls on: letters are counted from the bottom edge of the
- * first one, so a touch anywhere on the first letter is 0; clamped to the list.
+ * first one, one `step` apart, so a touch anywhere on the first letter is 0;
+ * clamped to the list. The step is the distance between two letters' tops (the
+ * drawn height and the space around it), not the drawn height alone, which
+ * would drift by a letter every few letters.
  */
-export function letterIndexAt(y: number, firstBottom: number, letterHeight: number, count: number): number {
+export function letterIndexAt(y: number, firstBottom: number, step: number, count: number): number {
   if (count <= 0) return 0;
-  const raw = letterHeight > 0 ? Math.ceil((y - firstBottom) / letterHeight) : 0;
+  const raw = step > 0 ? Math.ceil((y - firstBottom) / step) : 0;
   const index = Number.isFinite(raw) ? raw : 0;
   return Math.min(Math.max(index, 0), count - 1);
 }
@@ -68,11 +71,12 @@ export class LettersNavBar extends Component<LettersNavBarProps> {
 
   /** Height of a letter, as last measured. */
   private letterHeight = 0;
-  /** Bottom edge of each letter within the column. */
+  /** Top and bottom edge of each letter within the column. */
+  private tops: number[] = [];
   private bottoms: number[] = [];
   /** Screen position of the column's top. */
   private barOffset = 0;
-  /** The index reported last; it outlives the touch. */
+  /** The index reported last during the current touch. */
   private lastIndex = -1;
   private column: View | null = null;
   private bubble: Bubble | null = null;
@@ -90,21 +94,29 @@ export class LettersNavBar extends Component<LettersNavBarProps> {
   private onLetterLayout = (index: number) => (e: LayoutChangeEvent) => {
     const { y, height } = e.nativeEvent.layout;
     this.letterHeight = height;
+    this.tops[index] = y;
     this.bottoms[index] = y + height;
   };
 
-  private indexOf(e: GestureResponderEvent): number {
-    const y = e.nativeEvent.pageY - this.barOffset;
-    return letterIndexAt(y, this.bottoms[0] ?? this.letterHeight, this.letterHeight, this.props.items.length);
+  /** Letters stand evenly one under the other; with one letter only its own height counts. */
+  private step(): number {
+    const [first, second] = this.tops;
+    const between = typeof first === 'number' && typeof second === 'number' ? second - first : 0;
+    return between > 0 ? between : this.letterHeight;
   }
 
+  private indexOf(e: GestureResponderEvent): number {
+    const y = e.nativeEvent.pageY - this.barOffset;
+    return letterIndexAt(y, this.bottoms[0] ?? this.letterHeight, this.step(), this.props.items.length);
+  }
+
+  // Every touch reports its letter, also the one reported last: after the list
+  // was scrolled by hand, tapping that letter again must scroll back to it.
   private onGrant = (e: GestureResponderEvent) => {
     const index = this.indexOf(e);
-    if (index !== this.lastIndex) {
-      this.lastIndex = index;
-      this.props.navChange?.(index);
-      this.bubble?.show(this.props.items[index]);
-    }
+    this.lastIndex = index;
+    this.props.navChange?.(index);
+    this.bubble?.show(this.props.items[index]);
   };
 
   private onMove = (e: GestureResponderEvent) => {
