@@ -1,29 +1,31 @@
-// The city selector page's store: the province list with its letter index and
-// offsets, the location, history, hot and whole-country sections, the city and
-// district panels, and what is ticked in them.
+// The city selector page's store: the loading of the province list with its
+// letter index and offsets, of the location, history and hot sections and of
+// the city and district panels, the preselection, and the selection history.
+// What is ticked in the panels is CityCheckState's, which this store extends.
 import { action, computed, makeObservable, observable, runInAction, toJS } from 'mobx';
 import { ZelFetch } from '../../framework/fetch';
 import { ZelStorage } from '../../framework/storage';
 import { ZelNative } from '../../native/zel-native';
 import ListViewDataSource from '../../ui/listview/DataSource';
 import { getAppName } from '../hostData';
+import { CityCheckState, headRow, rows, strip } from './CityCheckState';
+import { isMunicipality, LOCATING, LOCATION_FAILED } from './constants';
 import {
-  isMunicipality,
-  LOCATING,
-  LOCATION_FAILED,
-  WHOLE_CITY_NAME,
-  WHOLE_PROVINCE_NAME,
-} from './constants';
+  hasCities,
+  HISTORY_KEY,
+  HISTORY_MULTIPLE_KEY,
+  HISTORY_SHOWN,
+  isRecord,
+  mergeHistory,
+  mergeMultipleHistory,
+  readHistory,
+  readMultipleHistory,
+} from './history';
 import { CitySelectHosts, HotAreaEndpoints } from './hosts';
 import { ListModel, SINGLE_ROW_SECTION_HEIGHT, TITLE_HEIGHT } from './models';
 import type { AreaItem, HistoryEntry, LoadOptions, ModeOptions, PanelList, ProvinceList } from './types';
 
-export const HISTORY_KEY = 'historyCities';
-export const HISTORY_MULTIPLE_KEY = 'historyMultiple';
-/** Entries kept in storage, and shown. */
-const HISTORY_STORED = 12;
-const HISTORY_SHOWN = 6;
-const MULTIPLE_HISTORY_STORED = 6;
+export { HISTORY_KEY, HISTORY_MULTIPLE_KEY } from './history';
 
 const DICTIONARY_PATH = '/api/v1/queryDictionaries/load.json?type=area';
 const AREA_CODE_PATH = '/carsourceparamaction/getCarAreaCode.json?searchWord=';
@@ -53,10 +55,6 @@ function logError(tag: string, error: unknown): void {
   console.error(tag, error);
 }
 
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** `{}` or `[]`: the whole country. */
 export function isWholeCountryChoice(value: unknown): boolean {
   if (Array.isArray(value)) {
@@ -65,59 +63,32 @@ export function isWholeCountryChoice(value: unknown): boolean {
   return isRecord(value) && Object.keys(value).length === 0;
 }
 
-function hasCities(entry: HistoryEntry): boolean {
-  return Array.isArray(entry.cities) && entry.cities.length > 0;
-}
-
-function strip<T extends Record<string, any>>(item: T, ...keys: string[]): T {
-  for (const key of keys) {
-    delete item[key];
+/** Reads what is stored under a key; a value that cannot be read counts as none. */
+async function readStored(key: string): Promise<unknown> {
+  try {
+    return await ZelStorage.getItem(key);
+  } catch (error) {
+    logError('error', error);
+    return undefined;
   }
-  return item;
 }
 
-function rows(panel: PanelList | undefined, section: string): AreaItem[] {
-  return (panel && panel[section]) || [];
-}
-
-function allRows(panel: PanelList | undefined): AreaItem[] {
-  return panel ? Object.keys(panel).reduce<AreaItem[]>((acc, key) => acc.concat(panel[key] || []), []) : [];
-}
-
-function headRow(panel: PanelList | undefined): AreaItem | undefined {
-  return rows(panel, '0')[0];
-}
-
-export class CityListStore {
+export class CityListStore extends CityCheckState {
   @observable location = false;
   @observable locCity: AreaItem = { loc: true, code: null, name: LOCATING };
   @observable locProvince: AreaItem = { code: null, name: '' };
   @observable locationHeight = 0;
   @observable historyList: any[] = [];
   @observable historyHeight = 0;
-  @observable hotList: AreaItem[] = [];
   @observable hotHeight = 0;
-  @observable wholeCountry: AreaItem = { name: '不限省份', actived: false, wholeCountry: true };
   @observable noCountry = false;
   listModel = new ListModel();
-  @observable list: ProvinceList = {};
   @observable lettersList: string[] = [];
   @observable categoryHeightList: number[] = [];
   @observable categoryBasicHeightList: number[] = [];
-  @observable secListTitle = '';
   @observable secItemsList: any[] = [];
-  @observable secList: PanelList = {};
   @observable showSecList = false;
-  @observable districtListTitle = '';
-  @observable districtItemsList: any[] = [];
-  @observable districtList: PanelList = {};
   @observable showDistrictList = false;
-  /** The city row pressed last. */
-  selectedCity: AreaItem = {};
-  @observable checkCity: AreaItem = {};
-  @observable checkItemList: AreaItem[] = [];
-  @observable checkProvince: AreaItem = {};
-  @observable checkItemListMultiple: AreaItem[] = [];
   @observable filterURL = '';
   @observable filterSource = '';
   @observable noWholeProvince = false;
@@ -130,7 +101,16 @@ export class CityListStore {
     sectionHeaderHasChanged: (s1: any, s2: any) => s1 !== s2,
   });
 
+  /**
+   * Requests are not cancelled; each panel fill carries the number of its
+   * request, and only the newest request of a panel may fill it, so a slow
+   * reply for an area pressed earlier never fills the panel of the one open now.
+   */
+  private cityRequest = 0;
+  private districtRequest = 0;
+
   constructor() {
+    super();
     makeObservable(this);
   }
 
@@ -155,17 +135,23 @@ export class CityListStore {
 
   private dictionaryURL(): string {
     return this.filterURL
-      ? `${this.filterURL}?source=${this.filterSource}`
+      ? `${this.filterURL}?source=${encodeURIComponent(this.filterSource)}`
       : CitySelectHosts.cityBasic + DICTIONARY_PATH;
   }
 
   private childrenURL(area: AreaItem): string {
-    const code = area && area.code != null ? area.code : '';
-    return `${this.dictionaryURL()}&parent=${code}`;
+    const code = area && area.code != null ? String(area.code) : '';
+    return `${this.dictionaryURL()}&parent=${encodeURIComponent(code)}`;
   }
 
-  private allProvinceRows(): AreaItem[] {
-    return Object.keys(this.list).reduce<AreaItem[]>((acc, letter) => acc.concat(this.list[letter] || []), []);
+  /** Whether the city panel holds the cities of a province of that name. */
+  private panelHolds(name: unknown): boolean {
+    return this.secListTitle === name && Array.isArray(this.secList['1']);
+  }
+
+  /** City rows in district mode have no head row "不限城市": nothing there would lead on. */
+  private cityPanelHasNoHead(district?: boolean): boolean {
+    return !!district || this.noWholeProvince;
   }
 
   // ---- the load sequence ----
@@ -247,23 +233,16 @@ export class CityListStore {
     historyStorageName?: string,
   ): Promise<void> {
     const key = historyStorageName || (multiple ? HISTORY_MULTIPLE_KEY : HISTORY_KEY);
-    let stored: unknown;
-    try {
-      stored = await ZelStorage.getItem(key);
-    } catch (error) {
-      logError('error', error);
-      stored = undefined;
-    }
-    const entries: any[] = Array.isArray(stored) ? stored.filter(isRecord) : [];
+    const stored = await readStored(key);
     let shown: any[];
     if (multiple) {
-      shown = entries.map(entry => ({ ...strip(entry, 'actived', 'checked'), history: true }));
+      shown = readMultipleHistory(stored).map(entry => ({ ...strip(entry, 'actived', 'checked'), history: true }));
     } else {
-      let list: HistoryEntry[] = entries.filter(entry => isRecord(entry.province)) as HistoryEntry[];
+      let list: HistoryEntry[] = readHistory(stored);
       for (const entry of list) {
         if (hasCities(entry)) {
           entry.cities.forEach(city => {
-            if (isRecord(city)) city.history = true;
+            city.history = true;
           });
         } else {
           entry.province.history = true;
@@ -325,8 +304,8 @@ export class CityListStore {
       return;
     }
     try {
-      // The name goes out exactly as the host reported it.
-      const found = await ZelFetch(CitySelectHosts.citySelect + AREA_CODE_PATH + city);
+      // Encoded, so that a name with "&", "#" or blanks stays one parameter.
+      const found = await ZelFetch(CitySelectHosts.citySelect + AREA_CODE_PATH + encodeURIComponent(String(city)));
       runInAction(() => {
         this.locCity.code = found.cityCode;
         this.locCity.name = found.cityName;
@@ -363,42 +342,22 @@ export class CityListStore {
 
   // ---- history ----
 
+  /** Merges a single-mode choice into the stored history; a damaged value gives way to it. */
   setZelStorage(entry: HistoryEntry, historyStorageName?: string): void {
     const key = historyStorageName || HISTORY_KEY;
     const fresh = toJS(entry);
-    ZelStorage.getItem(key)
-      .then(stored => {
-        const all = [fresh, ...(Array.isArray(stored) ? stored : [])];
-        const taken = new Set<unknown>();
-        const kept: HistoryEntry[] = [];
-        for (const item of all) {
-          if (!isRecord(item) || !isRecord(item.province)) continue;
-          if (hasCities(item as HistoryEntry)) {
-            for (const city of item.cities) {
-              if (!isRecord(city) || taken.has(city.name)) continue;
-              taken.add(city.name);
-              kept.push({ province: item.province, cities: [city] });
-            }
-          } else if (!taken.has(item.province.name)) {
-            taken.add(item.province.name);
-            kept.push(item as HistoryEntry);
-          }
-        }
-        return ZelStorage.setItem(key, kept.slice(0, HISTORY_STORED));
-      })
+    readStored(key)
+      .then(stored => ZelStorage.setItem(key, mergeHistory(fresh, stored)))
       .catch(error => logError('error', error));
   }
 
+  /** Stores a multiple-mode result in place of the earlier one. */
   setZelStorageMultiple(result: AreaItem[], historyStorageName?: string): void {
     const key = historyStorageName || HISTORY_MULTIPLE_KEY;
-    const seen = new Set<unknown>();
-    const kept: AreaItem[] = [];
-    for (const entry of toJS(result) || []) {
-      if (!isRecord(entry) || seen.has(entry.name)) continue;
-      seen.add(entry.name);
-      kept.push(entry);
-    }
-    ZelStorage.setItem(key, kept.slice(0, MULTIPLE_HISTORY_STORED)).catch(error => logError('error', error));
+    const fresh = toJS(result);
+    readStored(key)
+      .then(stored => ZelStorage.setItem(key, mergeMultipleHistory(fresh, stored)))
+      .catch(error => logError('error', error));
   }
 
   // ---- panels ----
@@ -407,7 +366,10 @@ export class CityListStore {
     if (multiple) {
       return this.fetchCitiesMultiple(province, district);
     }
-    if (this.secListTitle === province.name) {
+    // Only a panel that really holds the province counts: a preselection that
+    // named it without filling the panel (a hot item, a failed request) must
+    // not turn the press on it into nothing.
+    if (this.panelHolds(province.name)) {
       // A municipality keeps its panel when it closes; pressing it again shows that panel.
       if (!this.showSecList && rows(this.secList, '1').length > 0) {
         runInAction(() => {
@@ -422,13 +384,15 @@ export class CityListStore {
       this.cancelCheckedOperation('city');
       this.highlightProvince(row => row.name === province.name);
     });
+    const ticket = ++this.cityRequest;
     showLoading();
     try {
       const reply = await ZelFetch(this.childrenURL(province));
+      if (ticket !== this.cityRequest) return;
       hideLoading();
       runInAction(() => {
         const unticked = { ...toJS(province), checked: false };
-        const panel = this.listModel.formatSecListData(reply, unticked, undefined, district || this.noWholeProvince);
+        const panel = this.listModel.formatSecListData(reply, unticked, undefined, this.cityPanelHasNoHead(district));
         this.checkProvince = province;
         this.showSecList = true;
         this.secListTitle = province.name || '';
@@ -437,7 +401,7 @@ export class CityListStore {
         this.secList = panel;
       });
     } catch (error) {
-      hideLoading();
+      if (ticket === this.cityRequest) hideLoading();
       logError('error', error);
     }
   }
@@ -451,10 +415,12 @@ export class CityListStore {
     });
     const entry = this.checkItemListMultiple.find(e => e.code === province.code);
     const chosen = entry ? toJS(entry.items) : undefined;
+    const ticket = ++this.cityRequest;
     try {
       const reply = await ZelFetch(this.childrenURL(province));
+      if (ticket !== this.cityRequest) return;
       runInAction(() => {
-        const noHead = district || this.noWholeProvince;
+        const noHead = this.cityPanelHasNoHead(district);
         const panel = this.listModel.formatSecListData(reply, province, chosen, noHead);
         if (district) {
           for (const row of panel['1']) {
@@ -475,7 +441,7 @@ export class CityListStore {
         this.checkItemList = rows(this.secList, '1').filter(row => row.checked);
       });
     } catch (error) {
-      hideLoading();
+      if (ticket === this.cityRequest) hideLoading();
       logError('error', error);
     }
   }
@@ -486,9 +452,11 @@ export class CityListStore {
       cityEntry = cityEntry || (entry.items || []).find(c => c.code === city.code);
     }
     const chosen: AreaItem[] = cityEntry && Array.isArray(cityEntry.items) ? toJS(cityEntry.items) : [];
+    const ticket = ++this.districtRequest;
     showLoading();
     try {
       const reply = await ZelFetch(this.childrenURL(city));
+      if (ticket !== this.districtRequest) return;
       hideLoading();
       runInAction(() => {
         const districts = this.addOtherDistrict(reply);
@@ -511,7 +479,7 @@ export class CityListStore {
         this.districtList = panel;
       });
     } catch (error) {
-      hideLoading();
+      if (ticket === this.districtRequest) hideLoading();
       logError('error', error);
     }
   }
@@ -591,10 +559,14 @@ export class CityListStore {
     multiDistrict?: boolean,
   ): Promise<void> {
     const cities = Array.isArray(preselection.items) ? preselection.items : [];
+    const ticket = ++this.cityRequest;
     try {
       const reply = await ZelFetch(this.childrenURL(preselection));
+      if (ticket !== this.cityRequest) return;
       runInAction(() => {
-        const panel = this.listModel.formatSecListData(reply, preselection, cities, this.noWholeProvince);
+        const noHead = this.cityPanelHasNoHead(district);
+        if (district) this.noWholeProvince = true;
+        const panel = this.listModel.formatSecListData(reply, preselection, cities, noHead);
         this.checkProvince = preselection;
         this.showSecList = true;
         this.secItemsList = reply;
@@ -608,10 +580,10 @@ export class CityListStore {
         this.checkItemList = rows(this.secList, '1').filter(row => row.checked);
       });
     } catch (error) {
-      hideLoading();
+      if (ticket === this.cityRequest) hideLoading();
       logError('error', error);
     }
-    if (!district) {
+    if (!district || ticket !== this.cityRequest) {
       return;
     }
     this.selectedCity = this.checkItemList[0] || {};
@@ -619,8 +591,10 @@ export class CityListStore {
       return;
     }
     const city = cities[0];
+    const districtTicket = ++this.districtRequest;
     try {
       const reply = await ZelFetch(this.childrenURL(city));
+      if (districtTicket !== this.districtRequest) return;
       runInAction(() => {
         const districts = this.addOtherDistrict(reply);
         if (multiDistrict) this.noWholeCity = false;
@@ -635,321 +609,22 @@ export class CityListStore {
         this.districtListTitle = city.name || '';
         this.districtItemsList = districts;
         this.districtList = panel;
+        // The open city takes the districts ticked in its panel; every other
+        // preselected city keeps the districts it was given.
         const ticked = rows(this.districtList, '1').filter(row => row.checked);
         for (const c of this.checkItemList) {
-          c.items = ticked.slice();
+          if (c.name === city.name) {
+            c.items = ticked.slice();
+            continue;
+          }
+          const given = cities.find(p => isRecord(p) && (p.code === c.code || p.name === c.name));
+          if (given && Array.isArray(given.items)) c.items = toJS(given.items).map((d: AreaItem) => ({ ...d }));
         }
       });
     } catch (error) {
-      hideLoading();
+      if (districtTicket === this.districtRequest) hideLoading();
       logError('error', error);
     }
-  }
-
-  // ---- check state ----
-
-  private panelOf(level: string): PanelList {
-    return level === 'district' ? this.districtList : this.secList;
-  }
-
-  private ownerOf(level: string): AreaItem {
-    return level === 'district' ? this.checkCity : this.checkProvince;
-  }
-
-  @action checkAll(level: string): void {
-    this.ownerOf(level).checked = true;
-    allRows(this.panelOf(level)).forEach(row => {
-      row.checked = true;
-    });
-  }
-
-  @action checkNone(level: string): void {
-    this.ownerOf(level).checked = false;
-    allRows(this.panelOf(level)).forEach(row => {
-      row.checked = false;
-    });
-  }
-
-  @action uncheckAll(level: string, options: ModeOptions = {}): void {
-    if (level === 'district') {
-      const anyTicked = rows(this.districtList, '1').some(row => row.checked);
-      if (!(options.multiple && options.district) || !anyTicked) {
-        this.checkCity.checked = false;
-      }
-    } else {
-      this.checkProvince.checked = false;
-    }
-    const head = headRow(this.panelOf(level));
-    if (head) head.checked = false;
-  }
-
-  @action checkIfcheckedAll(level: string): void {
-    if (level === 'city') {
-      const cityRows = rows(this.secList, '1');
-      this.checkItemList = cityRows.filter(row => row.checked);
-      if (cityRows.length > 0 && cityRows.every(row => row.checked)) {
-        this.checkProvince.checked = true;
-        const head = headRow(this.secList);
-        if (head) head.checked = true;
-      }
-      return;
-    }
-    const districtRows = rows(this.districtList, '1');
-    const ticked = districtRows.filter(row => row.checked);
-    for (const city of this.checkItemList) {
-      if (city.name === this.selectedCity.name) {
-        this.checkCity.checked = true;
-        city.items = ticked.slice();
-      }
-    }
-    for (const city of this.checkItemList) {
-      if (Array.isArray(city.items) && city.items.length === districtRows.length) {
-        const head = headRow(this.districtList);
-        if (head) head.checked = true;
-      }
-    }
-  }
-
-  @action multipleCheckAll(index: number): void {
-    const entry = this.checkItemListMultiple[index];
-    if (entry) entry.checked = true;
-  }
-
-  @action multipleCheckNone(index: number): void {
-    allRows(this.secList).forEach(row => {
-      row.checked = false;
-    });
-    const entry = this.checkItemListMultiple[index];
-    if (entry) entry.checked = false;
-  }
-
-  @action multipleUncheckAll(index: number): void {
-    const entry = this.checkItemListMultiple[index];
-    if (!entry) return;
-    entry.checked = false;
-    entry.items = this.checkItemList.slice();
-  }
-
-  @action multipleCheckIfcheckedAll(index: number): void {
-    const entry = this.checkItemListMultiple[index];
-    if (!entry) return;
-    const merged: AreaItem[] = [];
-    const codes = new Set<unknown>();
-    for (const city of [...(entry.items || []), ...this.checkItemList]) {
-      if (codes.has(city.code)) continue;
-      codes.add(city.code);
-      merged.push(city);
-    }
-    entry.items = merged;
-    if (this.checkItemList.length === rows(this.secList, '1').length) {
-      entry.checked = true;
-    }
-  }
-
-  @action multipleCheckIfcheckedAllDistrict(index: number): void {
-    const entry = this.checkItemListMultiple[index];
-    if (!entry) return;
-    entry.items = this.checkItemList.slice();
-    if (this.checkItemList.length === rows(this.secList, '1').length) {
-      entry.checked = true;
-    }
-  }
-
-  @action multipleUncheckAllDistrict(index: number): void {
-    const entry = this.checkItemListMultiple[index];
-    if (entry) {
-      entry.checked = false;
-      for (const city of this.checkItemList) {
-        if (!city.checked && Array.isArray(city.items) && city.items.length === 0) {
-          delete city.items;
-        }
-      }
-      entry.items = this.checkItemList.filter(city => city.checked && Array.isArray(city.items));
-    }
-    const pruned: AreaItem[] = [];
-    for (const e of this.checkItemListMultiple) {
-      if (!Array.isArray(e.items)) continue;
-      e.items = e.items.filter(city => Array.isArray(city.items) && (city.checked || city.checked === undefined));
-      if (e.items.length > 0) pruned.push(e);
-    }
-    this.checkItemListMultiple = pruned;
-  }
-
-  @action cancelCheckedOperation(level: string): void {
-    if (level === 'city') {
-      this.secList = {};
-      this.checkNone('city');
-      this.checkItemList = [];
-      this.secListTitle = '';
-      for (const row of this.allProvinceRows()) row.actived = false;
-      return;
-    }
-    for (const city of this.checkItemList) {
-      if (city.name === this.selectedCity.name) city.items = [];
-    }
-    this.checkNone('district');
-    this.districtItemsList = [];
-    this.districtListTitle = '';
-    for (const row of allRows(this.secList)) row.actived = false;
-  }
-
-  @action cancelCheckedOperationMultiple(level: string, district?: boolean): void {
-    const selection = this.checkItemListMultiple;
-    if (!district || level === 'province') {
-      if (selection.length === 0) this.checkProvince.actived = false;
-      for (const row of this.allProvinceRows()) {
-        row.actived = selection.some(e => e.code === row.code && Array.isArray(e.items) && e.items.length > 0);
-      }
-      return;
-    }
-    if (selection.length === 0) this.checkCity.actived = false;
-    const codes = new Set<unknown>();
-    for (const e of selection) {
-      for (const city of e.items || []) {
-        if (Array.isArray(city.items)) codes.add(city.code);
-      }
-    }
-    const at = selection.findIndex(e => e.code === this.checkProvince.code);
-    if (at >= 0) {
-      const entry = selection[at];
-      for (const city of entry.items || []) {
-        if (!Array.isArray(city.items)) city.checked = false;
-      }
-      entry.items = (entry.items || []).filter(city => Array.isArray(city.items));
-      if (entry.items.length === 0) selection.splice(at, 1);
-    }
-    for (const row of allRows(this.secList)) {
-      row.checked = codes.has(row.code);
-    }
-  }
-
-  private highlightProvince(match: (row: AreaItem) => boolean): void {
-    for (const row of this.allProvinceRows()) {
-      if (match(row)) row.actived = true;
-    }
-  }
-
-  private newEntry(): AreaItem {
-    return { ...toJS(this.checkProvince), items: this.checkItemList.slice() };
-  }
-
-  /** The update after a press on a city or district row, given the row with its new tick. */
-  @action checkItemsListChange(item: AreaItem, sectionID: string, rowID: string | number, options: ModeOptions = {}): void {
-    const { multiple, district, singleCity } = options;
-    let written: AreaItem = item;
-    if (item.level === 'city') {
-      const section = this.secList[sectionID];
-      if (section) {
-        section[Number(rowID)] = item;
-        written = section[Number(rowID)];
-      }
-      if (written.name === WHOLE_PROVINCE_NAME) {
-        written.checked ? this.checkAll('city') : this.checkNone('city');
-      }
-      written.checked ? this.checkIfcheckedAll('city') : this.uncheckAll('city', options);
-      if (multiple && district) {
-        for (const city of this.checkItemList) {
-          for (const e of this.checkItemListMultiple) {
-            const same = (e.items || []).find(c => c.code === city.code);
-            if (same) {
-              city.items = same.items;
-              break;
-            }
-          }
-        }
-      } else {
-        this.checkItemList = rows(this.secList, '1').filter(row => row.checked);
-      }
-    } else if (item.level === 'district') {
-      const section = this.districtList[sectionID];
-      if (section) {
-        section[Number(rowID)] = item;
-        written = section[Number(rowID)];
-      }
-      if (written.name === WHOLE_CITY_NAME) {
-        written.checked ? this.checkAll('district') : this.checkNone('district');
-      }
-      written.checked ? this.checkIfcheckedAll('district') : this.uncheckAll('district', options);
-      const ticked = rows(this.districtList, '1').filter(row => row.checked);
-      const city = this.checkItemList.find(c => c.name === this.selectedCity.name);
-      if (city) city.items = ticked;
-    }
-
-    if (singleCity) {
-      for (const row of allRows(this.secList)) {
-        row.checked = row.name === written.name;
-      }
-      this.checkItemList = [written];
-      return;
-    }
-
-    if (multiple && district) {
-      if (written.level === 'district') {
-        if (this.checkItemListMultiple.length === 0) this.checkItemListMultiple.push(this.newEntry());
-        const at = this.checkItemListMultiple.findIndex(e => e.code === this.checkProvince.code);
-        if (at < 0) {
-          this.checkItemListMultiple.push(this.newEntry());
-        } else {
-          written.checked ? this.multipleCheckIfcheckedAllDistrict(at) : this.multipleUncheckAllDistrict(at);
-        }
-      } else {
-        const at = this.checkItemListMultiple.findIndex(e => e.code === this.checkProvince.code);
-        if (at >= 0) {
-          written.checked ? this.multipleCheckIfcheckedAll(at) : this.multipleUncheckAll(at);
-        }
-      }
-      return;
-    }
-
-    if (multiple) {
-      if (this.checkItemListMultiple.length === 0) this.checkItemListMultiple.push(this.newEntry());
-      const at = this.checkItemListMultiple.findIndex(e => e.code === this.checkProvince.code);
-      if (at < 0) {
-        this.checkItemListMultiple.push(this.newEntry());
-        return;
-      }
-      if (written.name === WHOLE_PROVINCE_NAME) {
-        written.checked ? this.multipleCheckAll(at) : this.multipleCheckNone(at);
-      }
-      written.checked ? this.multipleCheckIfcheckedAll(at) : this.multipleUncheckAll(at);
-    }
-  }
-
-  /** The ticked cities of the open province, as plain copies. */
-  getCheckedList(singleCity?: boolean, district?: boolean): AreaItem[] {
-    const cities = toJS(this.checkItemList) as AreaItem[];
-    if (singleCity || district) {
-      return cities;
-    }
-    return cities.map(city => {
-      strip(city, 'checked', 'actived');
-      if (Array.isArray(city.items)) city.items.forEach(child => strip(child, 'checked', 'actived'));
-      return city;
-    });
-  }
-
-  /** The selection as the multiple-mode result; the selection keeps the pruned form. */
-  @action getMultipleCheckedList(options: ModeOptions = {}): AreaItem[] {
-    const kept = options.district
-      ? this.checkItemListMultiple.filter(e => Array.isArray(e.items))
-      : this.checkItemListMultiple.filter(e => e.checked || (e.items || []).length > 0);
-    for (const entry of kept) {
-      strip(entry, 'actived', 'history', 'level');
-      if (options.district) {
-        entry.items = (entry.items || []).filter(city => Array.isArray(city.items));
-        for (const city of entry.items) {
-          strip(city, 'actived', 'history', 'level');
-          (city.items || []).forEach(d => strip(d, 'actived', 'history', 'level'));
-        }
-      }
-    }
-    this.checkItemListMultiple = kept;
-    return toJS(this.checkItemListMultiple) as AreaItem[];
-  }
-
-  @action clearAllHotActived(): void {
-    this.wholeCountry.actived = false;
-    for (const hot of this.hotList) hot.actived = false;
   }
 }
 

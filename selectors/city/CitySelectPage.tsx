@@ -4,13 +4,20 @@ import { observer } from 'mobx-react';
 import { reaction, runInAction, toJS } from 'mobx';
 import type { IReactionDisposer } from 'mobx';
 import { ZelNavigator } from '../../framework/navigation';
-import type { NavigationOptions, PageEmitter } from '../../framework/navigation';
+import type { NavigationOptions, PageEmitter, RouteRecord, SceneProps } from '../../framework/navigation';
 import { ZelNative } from '../../native/zel-native';
 import ListView from '../../ui/listview';
 import { Interactions, type InteractionHandle } from '../../ui/popup/interactions';
 import { FontSize } from '../../ui/style';
 import { theme } from '../../ui/theme';
-import { CITY_CHOICE_EVENT, isMunicipality, LOCATION_FAILED, openedFromEntry, WHOLE_PROVINCE_NAME } from './constants';
+import {
+  CITY_CHOICE_EVENT,
+  isMunicipality,
+  LOCATING,
+  LOCATION_FAILED,
+  openedFromEntry,
+  WHOLE_PROVINCE_NAME,
+} from './constants';
 import { CityListStore } from './CityListStore';
 import { ROW_HEIGHT, SINGLE_ROW_SECTION_HEIGHT, TITLE_HEIGHT } from './models';
 import type { AreaItem, CityChoice, HistoryEntry, LoadOptions } from './types';
@@ -65,20 +72,35 @@ export type CitySelectPageProps = {
   onPressFinishMultiple?: (result: any) => void;
 };
 
+/**
+ * Closes the page on the navigator that shows it: inside a tab that is the
+ * tab's own stack, and popping the root there would close the tabs' home (or
+ * the host's whole view) instead. Outside any navigator the root is all there is.
+ */
+function closePage(route: RouteRecord | undefined): void {
+  if (route && typeof route.close === 'function') route.close();
+  else ZelNavigator.pop();
+}
+
 /** Hands a result to whoever opened the page: the entry's listener, or the host. */
-function report(result: unknown): void {
+function report(result: unknown, route?: RouteRecord): void {
   if (openedFromEntry()) {
     DeviceEventEmitter.emit(CITY_CHOICE_EVENT, result);
-    ZelNavigator.pop();
+    closePage(route);
   } else {
     ZelNative.closeView(result);
   }
 }
 
 /** Leaving without a result: the entry's listener must not outlive the page. */
-function leave(): void {
+function leave(route?: RouteRecord): void {
   DeviceEventEmitter.removeAllListeners(CITY_CHOICE_EVENT);
-  ZelNavigator.pop();
+  closePage(route);
+}
+
+/** The located city can be chosen once the lookup has found a place. */
+function locationFound(name: unknown): boolean {
+  return typeof name === 'string' && name !== '' && name !== LOCATING && name !== LOCATION_FAILED;
 }
 
 function clean<T extends Record<string, any>>(item: T | undefined | null): T {
@@ -94,7 +116,7 @@ const PANEL_WIDTH_SHARE = 0.83;
 export class CitySelectPage extends Component<CitySelectPageProps> {
   static navigation: NavigationOptions = {
     title: '选择地区',
-    left: { onPress: () => leave() },
+    left: { onPress: (_emitter: PageEmitter, sceneProps: SceneProps) => leave(sceneProps?.scene?.route) },
     handleAndroidBack: () => leave(),
   };
 
@@ -120,6 +142,7 @@ export class CitySelectPage extends Component<CitySelectPageProps> {
   /** Given by the navigator before the constructor body runs. */
   emitter!: PageEmitter;
   setNavigation!: (options: NavigationOptions) => void;
+  route!: RouteRecord | undefined;
 
   listStore = new CityListStore();
   windowWidth: number;
@@ -149,10 +172,14 @@ export class CitySelectPage extends Component<CitySelectPageProps> {
     this.panelOffset = 0.17 * this.windowWidth;
     this.secOffset = new Animated.Value(this.windowWidth);
     this.districtOffset = new Animated.Value(this.windowWidth);
-    if (props.multiple) {
-      if (typeof this.setNavigation === 'function') {
-        this.setNavigation({ right: { text: '确定', onPress: (emitter: PageEmitter) => emitter.emit('submit') } });
+    if (typeof this.setNavigation === 'function') {
+      const options: NavigationOptions = { handleAndroidBack: () => leave(this.route) };
+      if (props.multiple) {
+        options.right = { text: '确定', onPress: (emitter: PageEmitter) => emitter.emit('submit') };
       }
+      this.setNavigation(options);
+    }
+    if (props.multiple) {
       this.emitter?.on('submit', () => this.onPressFinishMultiple());
     }
   }
@@ -289,8 +316,14 @@ export class CitySelectPage extends Component<CitySelectPageProps> {
       return;
     }
 
-    if (item.loc && item.name) {
-      if (item.name === LOCATION_FAILED) return;
+    if (item.loc) {
+      // While the lookup runs (or after it failed) there is no place to hand back.
+      if (!locationFound(store.locCity.name) || !locationFound(item.name)) {
+        runInAction(() => {
+          delete item.actived;
+        });
+        return;
+      }
       runInAction(() => {
         delete item.checked;
         delete item.actived;
@@ -410,11 +443,17 @@ export class CitySelectPage extends Component<CitySelectPageProps> {
   };
 
   private finish(result: unknown) {
-    (this.props.onPressFinish || report)(result);
+    this.hand(this.props.onPressFinish, result);
   }
 
   private finishMultiple(result: unknown) {
-    (this.props.onPressFinishMultiple || report)(result);
+    this.hand(this.props.onPressFinishMultiple, result);
+  }
+
+  /** The caller's handler, or the default one, which closes this page where it was opened. */
+  private hand(handler: ((result: any) => void) | undefined, result: unknown) {
+    if (typeof handler === 'function' && handler !== report) handler(result);
+    else report(result, this.route);
   }
 
   private onNavChange = (index: number) => {

@@ -54,7 +54,12 @@ function reply(url: string, net: StubNet): unknown {
     if (url.includes(part)) return net.replies[part];
   }
   const query = url.slice(url.indexOf('?') + 1);
-  const params = new Map(query.split('&').map(pair => pair.split('=') as [string, string]));
+  const params = new Map(
+    query.split('&').map(pair => {
+      const [key, value = ''] = pair.split('=');
+      return [key, decodeURIComponent(value)] as [string, string];
+    }),
+  );
   if (url.includes('/getCarAreaCode.json')) {
     const found = AREA_CODES[params.get('searchWord') ?? ''];
     if (!found) throw new Error('未找到城市');

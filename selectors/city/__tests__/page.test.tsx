@@ -100,6 +100,28 @@ describe('results through the entry', () => {
     expect(third).toEqual([{ code: '11', name: '北京', level: 'province', items: [] }]);
   });
 
+  test('a callback that subscribes again for the next opening keeps that subscription', async () => {
+    const results: unknown[] = [];
+    const entry = new Lorimex();
+    entry.onSelect(first => {
+      results.push(first);
+      new Lorimex().onSelect(second => results.push(second));
+    });
+    act(() => {
+      ZelNavigator.push(entry.view, {});
+    });
+    await settle();
+    await press('不限省份');
+    expect(listeners()).toBe(1);
+    act(() => {
+      ZelNavigator.push(entry.view, { multiple: true });
+    });
+    await settle();
+    await press('不限省份');
+    expect(results).toEqual([{}, []]);
+    expect(listeners()).toBe(0);
+  });
+
   test('without an entry object the result goes to the host and closes its view', async () => {
     const before = globalThis.CITYCHOICE_FROM_ENTRY;
     globalThis.CITYCHOICE_FROM_ENTRY = undefined;
@@ -283,6 +305,41 @@ describe('header sections', () => {
     } finally {
       bridgeHandlers['open/getGPS'] = original;
     }
+  });
+
+  test('the located cell does nothing while the lookup runs, then finishes once a place is found', async () => {
+    const { bridgeHandlers } = require('../../../host');
+    const original = bridgeHandlers['open/getGPS'];
+    let answer!: (reply: unknown) => void;
+    bridgeHandlers['open/getGPS'] = () => new Promise(resolve => (answer = resolve));
+    try {
+      const results = await open({ location: true, history: true });
+      await press('正在定位');
+      expect(results).toEqual([]);
+      expect(stackSize()).toBe(2);
+      expect(await stored('historyCities')).toBeNull();
+      await act(async () => answer({ city: '杭州市' }));
+      await settle();
+      await press('杭州市');
+      expect(results).toEqual([{ code: '33', name: '浙江', items: [{ loc: true, code: '3301', name: '杭州市' }] }]);
+    } finally {
+      bridgeHandlers['open/getGPS'] = original;
+    }
+  });
+
+  test('history entries the selector never writes are left out; the page shows the rest', async () => {
+    await AsyncStorage.setItem(
+      'historyCities',
+      JSON.stringify([
+        { province: { code: '33', name: { zh: '浙江' } }, cities: [] },
+        { province: { code: '34', name: '安徽' }, cities: [{ code: '3401', name: { zh: '合肥市' } }] },
+        { province: { code: '33', name: '浙江', level: 'province' }, cities: [{ code: '3302', name: '宁波市', level: 'city' }] },
+      ]),
+    );
+    const results = await open({ history: true });
+    expect(screen.getByText('我的历史')).toBeTruthy();
+    await press('宁波市');
+    expect(results).toEqual([{ code: '33', name: '浙江', level: 'province', items: [{ code: '3302', name: '宁波市', level: 'city' }] }]);
   });
 
   test('a hot item finishes with the whole province, also in multiple mode', async () => {

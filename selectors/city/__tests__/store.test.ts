@@ -51,7 +51,7 @@ describe('the load sequence', () => {
     expect(net.urls).toEqual([
       CitySelectHosts.cityBasic + '/api/v1/queryDictionaries/load.json?type=area',
       'http://mock.test/carAreaParam.json?type=hot',
-      CitySelectHosts.citySelect + '/carsourceparamaction/getCarAreaCode.json?searchWord=杭州市',
+      CitySelectHosts.citySelect + '/carsourceparamaction/getCarAreaCode.json?searchWord=' + encodeURIComponent('杭州市'),
     ]);
     expect(toJS(store.lettersList)).toEqual(['定', '历', '热', '*', 'B', 'A', 'Z', 'J']);
     expect(Object.keys(store.list)).toEqual(['B', 'A', 'Z', 'J']);
@@ -120,6 +120,27 @@ describe('the load sequence', () => {
     expect(store.lettersList[0]).toBe('定');
     expect(store.locationHeight).toBe(76);
     expect(host.protocolCalls('hide/wirelessLoading').length).toBeGreaterThan(0);
+  });
+
+  test('the location name, parent codes and the filter source go into addresses encoded', async () => {
+    const { bridgeHandlers } = require('../../../host');
+    const original = bridgeHandlers['open/getGPS'];
+    bridgeHandlers['open/getGPS'] = async () => ({ city: '杭州 & 西湖#1' });
+    afterTest(() => {
+      bridgeHandlers['open/getGPS'] = original;
+    });
+    net.replies['searchWord='] = { cityCode: '3301', cityName: '杭州市', provinceCode: '33', provinceName: '浙江' };
+    const store = await loaded({ location: true }, s => {
+      s.filterURL = 'http://filter.test/areas';
+      s.filterSource = 'a&b=c';
+    });
+    net.replies['parent='] = [];
+    await run(store.fetchCities({ code: '33&x=1#', name: '某省', level: 'province' }));
+    expect(net.urls).toEqual([
+      'http://filter.test/areas?source=a%26b%3Dc',
+      CitySelectHosts.citySelect + '/carsourceparamaction/getCarAreaCode.json?searchWord=%E6%9D%AD%E5%B7%9E%20%26%20%E8%A5%BF%E6%B9%96%231',
+      'http://filter.test/areas?source=a%26b%3Dc&parent=33%26x%3D1%23',
+    ]);
   });
 
   test('filterURL serves provinces, cities and districts', async () => {
@@ -229,6 +250,74 @@ describe('history', () => {
   });
 });
 
+describe('stored history that is damaged or of the other form', () => {
+  const hangzhou = { province: province('33', '浙江'), cities: [city('3301', '杭州市')] };
+  const storedAt = async (key: string) => JSON.parse((await AsyncStorage.getItem(key))!);
+
+  test.each([
+    ['text that is no JSON', '{broken', true],
+    ['a record in place of a list', JSON.stringify({ province: 'x' }), false],
+  ])('%s gives way to the next choice of either mode', async (_what, damaged, logged) => {
+    if (logged) expectConsole('error', /已损坏/);
+    const store = new CityListStore();
+    await AsyncStorage.setItem('historyCities', damaged);
+    store.setZelStorage(hangzhou);
+    await settle();
+    expect(await storedAt('historyCities')).toEqual([hangzhou]);
+
+    if (logged) expectConsole('error', /已损坏/);
+    await AsyncStorage.setItem('historyMultiple', damaged);
+    store.setZelStorageMultiple([{ code: '33', name: '浙江', checked: true, items: [] }]);
+    await settle();
+    expect(await storedAt('historyMultiple')).toEqual([{ code: '33', name: '浙江', checked: true, items: [] }]);
+  });
+
+  test("under one storage name each mode writes its own form and reads only its own", async () => {
+    const store = new CityListStore();
+    const zhejiang = { code: '33', name: '浙江', checked: false, items: [city('3302', '宁波市')] };
+    store.setZelStorageMultiple([zhejiang], 'shared');
+    await settle();
+    // A hot press in multiple mode writes a single-form entry under the same name.
+    store.setZelStorage({ province: { code: '11', name: '北京', is_hot: true }, cities: [] }, 'shared');
+    await settle();
+    expect((await storedAt('shared')).length).toBe(2);
+
+    const multiple = new CityListStore();
+    await multiple.getZelStorage(true, false, false, false, 'shared');
+    expect(toJS(multiple.historyList)).toEqual([{ code: '33', name: '浙江', items: [city('3302', '宁波市')], history: true }]);
+    const single = new CityListStore();
+    await single.getZelStorage(false, false, false, false, 'shared');
+    expect(single.historyList.map((e: any) => e.province.name)).toEqual(['北京']);
+
+    // The next multiple result replaces its own entries and leaves the other form alone.
+    store.setZelStorageMultiple([{ code: '34', name: '安徽', checked: true, items: [] }], 'shared');
+    await settle();
+    expect((await storedAt('shared')).map((e: any) => e.name ?? e.province.name)).toEqual(['安徽', '北京']);
+  });
+
+  test('entries whose names are not text are dropped on reading and writing; the rest stay', async () => {
+    const broken = [
+      { province: { code: '33', name: { text: '浙江' } }, cities: [] },
+      { province: province('34', '安徽'), cities: [{ code: '3401', name: ['合肥市'] }] },
+      { province: province('32', '江苏'), cities: [{ ...city('3201', '南京市'), items: [{ code: 'x', name: 7 }] }] },
+      'text',
+      hangzhou,
+    ];
+    await AsyncStorage.setItem('historyCities', JSON.stringify(broken));
+    await AsyncStorage.setItem('historyMultiple', JSON.stringify([{ code: '1', name: { a: 1 } }, { code: '33', name: '浙江', items: [] }]));
+    const single = new CityListStore();
+    await single.getZelStorage(false);
+    expect(single.historyList.map((e: any) => e.cities[0].name)).toEqual(['杭州市']);
+    const multiple = new CityListStore();
+    await multiple.getZelStorage(true);
+    expect(multiple.historyList.map((e: any) => e.name)).toEqual(['浙江']);
+
+    single.setZelStorage({ province: province('11', '北京'), cities: [] });
+    await settle();
+    expect((await storedAt('historyCities')).map((e: any) => e.province.name)).toEqual(['北京', '浙江']);
+  });
+});
+
 test('cell sections grow by rows of three', () => {
   expect([0, 1, 3, 4, 6, 7].map(cellSectionHeight)).toEqual([0, 96, 96, 142, 142, 188]);
 });
@@ -285,6 +374,61 @@ describe('preselection', () => {
       ['其他区', false],
     ]);
     expect(store.checkItemList[0].items!.map(d => d.name)).toEqual(['西湖区']);
+  });
+});
+
+describe('the city panel after a preselection', () => {
+  const zhejiang = { ...province('33', '浙江'), items: [city('3302', '宁波市')] };
+
+  test.each([
+    ['a preselected province', { district: true }, true],
+    ['a list press', { district: true }, false],
+    ['a preselected province with noWholeProvince', { district: true, noWholeProvince: true }, true],
+    ['a list press with noWholeProvince', { district: true, noWholeProvince: true }, false],
+  ])('%s in district mode has no head row "不限城市"', async (_road, opts: any, preselected) => {
+    const store = new CityListStore();
+    store.noWholeProvince = !!opts.noWholeProvince;
+    if (preselected) {
+      await run(store.fetchAndFilled(zhejiang, {}, opts.district));
+    } else {
+      await run(store.fetchProvinces({}));
+      await run(store.fetchCities(toJS(store.list.Z[0]), false, opts.district));
+    }
+    expect(store.secList['1'].length).toBe(3);
+    expect(store.secList['0']).toEqual([]);
+  });
+
+  test.each([
+    ['a hot item', { code: '33', name: '浙江', is_hot: true }, false],
+    ['a province whose request failed', zhejiang, true],
+  ])('after %s as preselection, pressing that province opens it', async (_what, pre, failing) => {
+    if (failing) {
+      expectConsole('error', 'error');
+      net.failing.push('parent=33');
+    }
+    const store = new CityListStore();
+    await run(store.fetchAndFilled(pre, { hotArea: 'test' }));
+    expect(store.showSecList).toBe(false);
+    net.failing.length = 0;
+    await run(store.fetchCities(toJS(store.list.Z[0])));
+    expect(store.showSecList).toBe(true);
+    expect(store.secList['1'].map(c => c.name)).toEqual(['杭州市', '宁波市', '温州市']);
+  });
+
+  test('multiDistrict with two preselected cities: each keeps its own districts', async () => {
+    const pre = {
+      ...province('33', '浙江'),
+      items: [
+        { ...city('3301', '杭州市'), items: [{ code: '330106', name: '西湖区' }] },
+        { ...city('3302', '宁波市'), items: [{ code: '330203', name: '海曙区' }] },
+      ],
+    };
+    const store = new CityListStore();
+    await run(store.fetchAndFilled(pre, {}, true, false, true));
+    expect(store.checkItemList.map(c => [c.name, c.items!.map(d => d.name)])).toEqual([
+      ['杭州市', ['西湖区']],
+      ['宁波市', ['海曙区']],
+    ]);
   });
 });
 

@@ -3,6 +3,8 @@ import { DeviceEventEmitter, Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ZelNavigator } from '../../../../framework/navigation';
+import routes from '../../../../app/routes';
+import { getHost } from '../../../../host';
 import { CITY_CHOICE_EVENT, CitySelectPage, HotAreaEndpoints } from '../../../../selectors/city';
 import { stubNetwork } from '../../../../selectors/city/__fixtures__/network';
 import { SELECTOR_DOCS } from '../../CarBrandSelect/demoParts';
@@ -117,5 +119,61 @@ describe('the result, through the selector', () => {
     await settle();
     expect(ZelNavigator.stack).toHaveLength(1);
     expect(resultShown()).toBe(shown);
+  });
+});
+
+describe('inside the "/app" home, on the advanced tab', () => {
+  class Below extends React.Component {
+    render() {
+      return null;
+    }
+  }
+
+  /** Opens "/app" (over another page when asked), its advanced tab and the city demo in that tab. */
+  async function openInApp(over: boolean) {
+    ZelNavigator.load(routes);
+    render(<ZelNavigator.View />);
+    act(() => {
+      if (over) ZelNavigator.push(Below);
+      ZelNavigator.push('/app');
+    });
+    await settle();
+    await press('高级业务组件');
+    await press('城市选择组件');
+    expect(screen.getByText('跨省份选择')).toBeTruthy();
+  }
+
+  const closeViewCalls = () => getHost()!.callsTo('HBXRNControlBridge', 'HBXRNCloseView').length;
+  const selectorShown = () => screen.queryAllByText('选择地区').length > 0;
+
+  test.each([
+    ['"/app" alone on the root', false],
+    ['a page below "/app"', true],
+  ])('with %s, a choice comes back to the demo and "/app" stays', async (_what, over) => {
+    await openInApp(over);
+    const rootSize = ZelNavigator.stack.length;
+    const closes = closeViewCalls();
+    await press('普通用法');
+    expect(selectorShown()).toBe(true);
+    await press('北京');
+    expect(resultShown()).toBe('选择的城市:\n{\n  "code": "11",\n  "name": "北京",\n  "level": "province",\n  "items": []\n}');
+    expect(selectorShown()).toBe(false);
+    expect(ZelNavigator.stack).toHaveLength(rootSize);
+    expect(closeViewCalls()).toBe(closes);
+  });
+
+  test('the back arrow returns to the demo and calls no callback', async () => {
+    await openInApp(false);
+    const closes = closeViewCalls();
+    await press('普通用法');
+    const arrows = screen.getAllByTestId('nav-back-arrow');
+    fireEvent.press(arrows[arrows.length - 1]);
+    await settle();
+    expect(selectorShown()).toBe(false);
+    expect(screen.getByText('跨省份选择')).toBeTruthy();
+    expect(resultShown()).toBeUndefined();
+    expect(ZelNavigator.stack).toHaveLength(1);
+    expect(closeViewCalls()).toBe(closes);
+    expect(DeviceEventEmitter.listenerCount(CITY_CHOICE_EVENT)).toBe(0);
   });
 });
