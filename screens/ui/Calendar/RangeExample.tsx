@@ -41,6 +41,9 @@ export default class RangeExample extends React.Component<RangeExampleProps> {
   /** What "完成" hands back. */
   result: DateRange | undefined;
 
+  // The header stays pressable while the page slides out: only the first "done" counts.
+  private finished = false;
+
   // One record for the page's life: a new one would make the calendar start over.
   private calendarDefault: { start: Date | null; end: Date | null };
 
@@ -51,6 +54,8 @@ export default class RangeExample extends React.Component<RangeExampleProps> {
     this.calendarDefault = { start: (given && given.start) || null, end: (given && given.end) || null };
     this.setNavigation({ title: props.time ? '选择时间' : '选择日期', right: doneItem(!!(given && given.dayCount)) });
     this.emitter.on('done', () => {
+      if (this.finished) return;
+      this.finished = true;
       ZelNavigator.pop();
       const result = this.result;
       Interactions.runAfterInteractions(() => {

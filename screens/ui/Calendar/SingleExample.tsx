@@ -33,11 +33,16 @@ export default class SingleExample extends React.Component<SingleExampleProps> {
   /** What "完成" hands back. */
   result: Date | undefined;
 
+  // The header stays pressable while the page slides out: only the first "done" counts.
+  private finished = false;
+
   constructor(props: SingleExampleProps) {
     super(props);
     this.result = props.defaultValue;
     this.setNavigation({ title: props.time ? '选择时间' : '选择日期', right: doneItem(!!props.defaultValue) });
     this.emitter.on('done', () => {
+      if (this.finished) return;
+      this.finished = true;
       ZelNavigator.pop();
       const result = this.result;
       if (!result) return;

@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Navigator, ZelNavigator } from '../../../../framework/navigation';
+import { NavigatorNative } from '../../../../framework/navigation/NavigatorNative';
 import Calendar from '../../../../ui/calendar';
 import ListItem from '../../../../ui/list/ListItem';
 import CalendarDemoPage, { formatDay, formatRange, rangeSamples } from '../index';
@@ -44,6 +45,12 @@ const calendar = () => screen.UNSAFE_getAllByType(Calendar).slice(-1)[0];
 const doneText = () => screen.getAllByText('完成').slice(-1)[0];
 const doneOpacity = () => StyleSheet.flatten(doneText().props.style).opacity;
 const pressDone = () => fireEvent.press(doneText());
+// Both taps land before the navigator's view has drawn the pop.
+const doublePress = () =>
+  act(() => {
+    pressDone();
+    pressDone();
+  });
 const report = (x: unknown) => act(() => calendar().props.onSelect(x));
 const settle = () => act(() => jest.runAllTimers());
 
@@ -139,6 +146,44 @@ describe('RangeExample', () => {
     act(() => nav.pop());
     settle();
     expect(calendar().props.defaultValue).toBe(first);
+  });
+});
+
+describe('"完成" pressed twice before the page has gone', () => {
+  const day = new Date(2024, 4, 3);
+  const range = { start: a, end: b, dayCount: 3, done: true };
+  const pages: [string, any, unknown][] = [
+    ['SingleExample', SingleExample, day],
+    ['RangeExample', RangeExample, range],
+  ];
+
+  test.each(pages)('%s pops once and hands the choice back once', (_name, Page, choice) => {
+    const onSelect = jest.fn();
+    open(Page, { defaultValue: choice, onSelect });
+    doublePress();
+    settle();
+    expect(nav.stack).toHaveLength(1);
+    expect(screen.getByText('base page')).toBeTruthy();
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    expect(onSelect).toHaveBeenCalledWith(choice);
+  });
+
+  test.each(pages)('%s opened alone asks the host once to close its view', (_name, Page, choice) => {
+    const closeView = jest.spyOn(NavigatorNative.controlBridge, 'closeView').mockImplementation(() => {});
+    const root = Navigator.root;
+    // The host's first page: leaving it leaves the host's view.
+    Navigator.root = nav;
+    const onSelect = jest.fn();
+    render(<nav.View />);
+    act(() => {
+      nav.push(Page, { defaultValue: choice, onSelect });
+    });
+    doublePress();
+    settle();
+    Navigator.root = root;
+    expect(closeView).toHaveBeenCalledTimes(1);
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    closeView.mockRestore();
   });
 });
 
