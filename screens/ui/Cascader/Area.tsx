@@ -4,6 +4,8 @@ import type { NavigationOptions } from '../../../framework/navigation';
 import Cascader from '../../../ui/cascader';
 import { Interactions, type DeferredTask } from '../../../ui/popup/interactions';
 import { theme } from '../../../ui/theme';
+import { ChoiceLoads } from './choiceLoads';
+import { LoadError } from './LoadError';
 import { requestRows, type FilterRow } from './filterData';
 
 export type AreaCascaderProps = {
@@ -13,7 +15,7 @@ export type AreaCascaderProps = {
   selected?: (rows: FilterRow[]) => void;
 };
 
-type State = { visible: boolean };
+type State = { visible: boolean; error: string };
 
 /** Provinces, then their cities, from the filter-data service. */
 export default class AreaCascaderPage extends React.Component<AreaCascaderProps, State> {
@@ -24,10 +26,11 @@ export default class AreaCascaderPage extends React.Component<AreaCascaderProps,
   /** Code of the province tapped at level 1. */
   code = '';
 
-  state: State = { visible: false };
+  state: State = { visible: false, error: '' };
 
   private task: DeferredTask | null = null;
   private cascader: React.ReactElement | null = null;
+  private loads = new ChoiceLoads(error => this.setState({ error }));
 
   constructor(props: AreaCascaderProps) {
     super(props);
@@ -38,26 +41,36 @@ export default class AreaCascaderPage extends React.Component<AreaCascaderProps,
 
   componentWillUnmount() {
     if (this.task) this.task.cancel();
+    this.loads.end();
   }
 
-  dataLevel1 = () => requestRows('/filter_screening?parameter=area', 'GET', undefined, data => data.select_list);
+  dataLevel1 = () =>
+    this.loads.run(() => requestRows('/filter_screening?parameter=area', 'GET', undefined, data => data.select_list));
 
   dataLevel2 = () =>
-    requestRows(
-      // The code comes from a reply: encoded so that it stays one query value.
-      '/filter_screening?parameter=area&parent_code=' + encodeURIComponent(this.code),
-      'GET',
-      undefined,
-      data => data.select_list,
+    this.loads.run(() =>
+      requestRows(
+        // The code comes from a reply: encoded so that it stays one query value.
+        '/filter_screening?parameter=area&parent_code=' + encodeURIComponent(this.code),
+        'GET',
+        undefined,
+        data => data.select_list,
+      ),
     );
 
-  onSelected = (level: number, ...rows: FilterRow[]) => {
+  /** True keeps the cascader from opening the next level: the choice has ended. */
+  onSelected = (level: number, ...rows: FilterRow[]): boolean => {
+    // A second tap while the page slides out must not hand over a second choice.
+    if (this.loads.isEnded) return true;
     const first = rows[0];
     if (level === this.props.level || !(first && first.code) || rows.some(r => r && r._all)) {
+      this.loads.end();
       this.props.selected!(rows.slice());
-      return;
+      // A province without a code ends the choice above the last level.
+      return level < this.props.level!;
     }
     if (level === 1) this.code = String(first.code);
+    return false;
   };
 
   render() {
@@ -67,7 +80,12 @@ export default class AreaCascaderPage extends React.Component<AreaCascaderProps,
       const loaders = [this.dataLevel1, this.dataLevel2].slice(0, this.props.level);
       this.cascader = <Cascader data={loaders} onSelected={this.onSelected} />;
     }
-    return <View style={styles.page}>{this.cascader}</View>;
+    return (
+      <View style={styles.page}>
+        <LoadError text={this.state.error} />
+        {this.cascader}
+      </View>
+    );
   }
 }
 

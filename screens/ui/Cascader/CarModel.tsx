@@ -4,6 +4,8 @@ import type { NavigationOptions } from '../../../framework/navigation';
 import Cascader from '../../../ui/cascader';
 import { Interactions, type DeferredTask } from '../../../ui/popup/interactions';
 import { theme } from '../../../ui/theme';
+import { ChoiceLoads } from './choiceLoads';
+import { LoadError } from './LoadError';
 import { requestRows, type FilterRow } from './filterData';
 
 export type CarModelCascaderProps = {
@@ -13,7 +15,7 @@ export type CarModelCascaderProps = {
   selected?: (rows: FilterRow[]) => void;
 };
 
-type State = { visible: boolean };
+type State = { visible: boolean; error: string };
 
 // A "全部" row heads the brands and the models, not the series.
 const SHOW_ALL = [true, false, true];
@@ -31,10 +33,11 @@ export default class CarModelCascaderPage extends React.Component<CarModelCascad
   /** Code of the series tapped at level 2. */
   series_code = '';
 
-  state: State = { visible: false };
+  state: State = { visible: false, error: '' };
 
   private task: DeferredTask | null = null;
   private cascader: React.ReactElement | null = null;
+  private loads = new ChoiceLoads(error => this.setState({ error }));
 
   constructor(props: CarModelCascaderProps) {
     super(props);
@@ -46,21 +49,29 @@ export default class CarModelCascaderPage extends React.Component<CarModelCascad
 
   componentWillUnmount() {
     if (this.task) this.task.cancel();
+    this.loads.end();
   }
 
-  dataLevel1 = () => requestRows('/car/brand_series/brand', 'POST', undefined, pickData);
+  dataLevel1 = () => this.loads.run(() => requestRows('/car/brand_series/brand', 'POST', undefined, pickData));
 
-  dataLevel2 = () => requestRows('/car/brand_series/series', 'POST', { brand_code: this.brand_code }, pickData);
+  dataLevel2 = () =>
+    this.loads.run(() => requestRows('/car/brand_series/series', 'POST', { brand_code: this.brand_code }, pickData));
 
-  dataLevel3 = () => requestRows('/car/brand_series/model', 'POST', { series_code: this.series_code }, pickData);
+  dataLevel3 = () =>
+    this.loads.run(() => requestRows('/car/brand_series/model', 'POST', { series_code: this.series_code }, pickData));
 
-  onSelected = (level: number, ...rows: FilterRow[]) => {
+  /** True keeps the cascader from opening the next level: the choice has ended. */
+  onSelected = (level: number, ...rows: FilterRow[]): boolean => {
+    // A second tap while the page slides out must not hand over a second choice.
+    if (this.loads.isEnded) return true;
     if (level === this.props.level || rows.some(r => r && r._all)) {
+      this.loads.end();
       this.props.selected!(rows.slice());
-      return;
+      return false;
     }
     if (level === 1) this.brand_code = rows[0] && (rows[0].code as string);
     else if (level === 2) this.series_code = rows[1] && (rows[1].code as string);
+    return false;
   };
 
   render() {
@@ -70,7 +81,12 @@ export default class CarModelCascaderPage extends React.Component<CarModelCascad
       const loaders = [this.dataLevel1, this.dataLevel2, this.dataLevel3].slice(0, this.props.level);
       this.cascader = <Cascader data={loaders} onSelected={this.onSelected} showAll={SHOW_ALL} />;
     }
-    return <View style={styles.page}>{this.cascader}</View>;
+    return (
+      <View style={styles.page}>
+        <LoadError text={this.state.error} />
+        {this.cascader}
+      </View>
+    );
   }
 }
 

@@ -8,6 +8,7 @@ import CascaderDemoPage from '../index';
 import AreaCascaderPage from '../Area';
 import CarModelCascaderPage from '../CarModel';
 import { filterDataHosts, requestRows } from '../filterData';
+import { ChoiceLoads, loadErrorText } from '../choiceLoads';
 
 const BASE = 'https://filter.test';
 
@@ -62,7 +63,8 @@ async function mount(Page: any, level: number) {
 }
 
 const tap = async (text: string) => {
-  fireEvent.press(screen.getByText(text));
+  // The first is the row; a level opened from it shows the same name as its title.
+  fireEvent.press(screen.getAllByText(text)[0]);
   act(() => jest.advanceTimersByTime(400));
   await flush();
 };
@@ -83,9 +85,26 @@ describe('CarModelCascaderPage', () => {
     // The first "全部" heads level 1; the hidden third level draws its own.
     fireEvent.press(screen.getAllByText('全部')[0]);
     expect(selected).toHaveBeenLastCalledWith([{ _all: true, name: '全部' }]);
+    screen.unmount();
+    const again = await mount(CarModelCascaderPage, 1);
     await tap('宝马');
-    expect(selected).toHaveBeenLastCalledWith([{ code: 'b2', name: '宝马' }]);
-    expect(calls).toHaveLength(1);
+    expect(again).toHaveBeenLastCalledWith([{ code: 'b2', name: '宝马' }]);
+    expect(calls).toHaveLength(2);
+  });
+
+  test('a failed first load shows its error instead of a list', async () => {
+    delete replies['/car/brand_series/brand'];
+    await mount(CarModelCascaderPage, 1);
+    expect(screen.getByText('加载失败：Network request failed')).toBeTruthy();
+  });
+
+  test('a choice is handed over once, however often the rows are tapped while the page goes', async () => {
+    const selected = await mount(CarModelCascaderPage, 1);
+    fireEvent.press(screen.getByText('奥迪'));
+    fireEvent.press(screen.getByText('宝马'));
+    fireEvent.press(screen.getAllByText('全部')[0]);
+    expect(selected).toHaveBeenCalledTimes(1);
+    expect(selected).toHaveBeenCalledWith([{ code: 'b1', name: '奥迪' }]);
   });
 
   test('"车型库车系": a brand opens its series (body with its code, no "全部"); a series ends with both', async () => {
@@ -130,11 +149,29 @@ describe('CarModelCascaderPage', () => {
 });
 
 describe('AreaCascaderPage', () => {
-  test('"选择城市": a province without a code ends at once with that province alone', async () => {
+  test('"选择城市": a province without a code ends at once with that province alone, and nothing more is asked', async () => {
     const selected = await mount(AreaCascaderPage, 2);
     expect(calls[0]).toMatchObject({ url: `${BASE}/filter_screening?parameter=area`, method: 'GET', body: undefined });
-    fireEvent.press(screen.getByText('全国'));
+    await tap('全国');
     expect(selected).toHaveBeenCalledWith([{ code: '', name: '全国' }]);
+    // The page is on its way out: a further tap hands nothing over and asks nothing.
+    await tap('浙江');
+    expect(selected).toHaveBeenCalledTimes(1);
+    expect(calls).toHaveLength(1);
+  });
+
+  test('a failed load shows its error on the page; a later good load takes it away', async () => {
+    const selected = await mount(AreaCascaderPage, 2);
+    const cities = '/filter_screening?parameter=area&parent_code=330000';
+    const good = replies[cities];
+    replies[cities] = new SyntaxError('Unexpected token <');
+    await tap('浙江');
+    expect(screen.getByText('加载失败：Unexpected token <')).toBeTruthy();
+    replies[cities] = good;
+    await tap('浙江');
+    expect(screen.queryByText(/加载失败/)).toBeNull();
+    await tap('杭州');
+    expect(selected).toHaveBeenCalledTimes(1);
   });
 
   test('a province opens its cities by its code; a city ends with both', async () => {
@@ -173,6 +210,32 @@ describe('requestRows', () => {
     page.dataLevel2().catch(() => {});
     page.componentWillUnmount();
     expect(calls[0].url).toBe(`${BASE}/filter_screening?parameter=area&parent_code=33%26parameter%3Dcar`);
+  });
+});
+
+describe('ChoiceLoads', () => {
+  test('once ended, nothing is asked and an answer still on its way is dropped', async () => {
+    const onError = jest.fn();
+    const loads = new ChoiceLoads(onError);
+    let answer!: (rows: unknown) => void;
+    const seen = jest.fn();
+    loads.run(() => new Promise<unknown>(resolve => (answer = resolve))).then(seen, seen);
+    loads.end();
+    answer([{ code: 'x' }]);
+    const request = jest.fn(() => Promise.reject(new Error('no')));
+    loads.run(request).then(seen, seen);
+    await flush();
+    expect(seen).not.toHaveBeenCalled();
+    expect(request).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [new TypeError('Network request failed'), '加载失败：Network request failed'],
+    ['timeout', '加载失败：timeout'],
+    [undefined, '加载失败：未知错误'],
+  ])('a failure %p reads %p', (error, text) => {
+    expect(loadErrorText(error)).toBe(text);
   });
 });
 
