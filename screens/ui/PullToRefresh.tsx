@@ -44,13 +44,19 @@ export default class PullToRefreshDemoPage extends React.Component<object, State
   }
 
   componentWillUnmount() {
-    if (this.first) this.first.cancel();
     // A page left while a page is on its way never gets it.
+    this.dropPending();
+  }
+
+  /** Fetches still on their way never deliver, and never move the page count. */
+  private dropPending() {
+    if (this.first) this.first.cancel();
+    this.first = null;
     this.timers.forEach(t => clearTimeout(t));
     this.timers.clear();
   }
 
-  /** The pager: the page count moves when the delay ends, so refresh and append share it. */
+  /** The pager: the page count moves when the delay ends; a refresh drops what is still on its way. */
   _fetch(): Promise<PageRecord> {
     return new Promise(resolve => {
       const timer = setTimeout(() => {
@@ -71,6 +77,9 @@ export default class PullToRefreshDemoPage extends React.Component<object, State
   }
 
   _handleRefresh() {
+    // What was asked before the pull belongs to the old list: an append still
+    // on its way would take the refreshed first page, or hand it a later one.
+    this.dropPending();
     this.setState({ refreshing: true });
     this.page = 0;
     this._fetch().then(result => {
