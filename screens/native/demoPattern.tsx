@@ -12,13 +12,28 @@ import { theme } from '../../ui/theme';
 /** What the host hands an answer to: (error, data). */
 export type DemoCallback = (error?: unknown, data?: unknown) => void;
 
+/** Which value of a callback result is shown: a truthy answer, else the error when there is one, else the answer itself (0, false, ""). */
+function shownValue(error: unknown, data: unknown): unknown {
+  if (data) return data;
+  if (error) return error;
+  return data === undefined || data === null ? error : data;
+}
+
+/** An error's own fields do not hold its name and message (nor always its code): write those out. */
+function writable(value: unknown): unknown {
+  if (!(value instanceof Error)) return value;
+  const { name, message } = value;
+  const code = (value as { code?: unknown }).code;
+  return code === undefined ? { name, message } : { name, message, code };
+}
+
 /**
- * The display text of one callback result: the data when truthy, else the
- * error, as compact JSON with a line break after every field and around every
- * brace. The breaks are made on the text, so braces inside texts break too.
+ * The display text of one callback result (the value `shownValue` picks), as
+ * compact JSON with a line break after every field and around every brace.
+ * The breaks are made on the text, so braces inside texts break too.
  */
 export function prettyPrintResult(error?: unknown, data?: unknown): string {
-  const value = data ? data : error;
+  const value = writable(shownValue(error, data));
   // Nothing to write (no value, a function) prints as null, like an absent one.
   const text = JSON.stringify(value === undefined ? null : value) ?? 'null';
   return text.replace(/,"/g, ',\n  "').replace(/\{/g, '{\n  ').replace(/\}/g, '\n}');

@@ -21,8 +21,7 @@ export default class GetAppInfoDemoPage extends NativeDemoPage<NativeDemoProps, 
     { label: '点击获取应用信息 (appData)', press: () => Brael.app.getData(this.printTo('应用信息 (appData)：\n')) },
     {
       label: '点击获取应用Scheme (appScheme)',
-      // In the first place, so that an empty scheme still prints as a text.
-      press: () => this.print('应用Scheme (appScheme)：\n', prettyPrintResult(Brael.app.getScheme())),
+      press: () => this.print('应用Scheme (appScheme)：\n', prettyPrintResult(null, Brael.app.getScheme())),
     },
     { label: '点击判断是否为Android系统', press: () => this.print('是否为Android系统：\n', String(Brael.app.isAndroid())) },
     { label: '点击判断是否为iOS系统', press: () => this.print('是否为iOS系统：\n', String(Brael.app.isIOS())) },

@@ -255,16 +255,23 @@ describe('the alert with a button callback', () => {
 
 describe('the confirm dialog', () => {
   test.each([
-    ['the right button', [1], [], '点击了 申请 按钮'],
-    ['the left button', [0], [], '点击了 放弃 按钮'],
-    ['a dismissal', [-1], [], '点击了 放弃 按钮'],
-    ['a failed call', [], ['open/wirelessAlert'], '点击了 放弃 按钮'],
-  ])('%s toasts "%s"', async (_how, answers, failing, toast) => {
+    ['the right button', [1], '点击了 申请 按钮'],
+    ['the left button', [0], '点击了 放弃 按钮'],
+    ['a dismissal', [-1], '点击了 放弃 按钮'],
+  ])('%s toasts "%s"', async (_how, answers, toast) => {
     ui.dialogAnswers.push(...answers);
-    installHost({ ui, failing });
     await open('/Native/Bridge/Confirm');
     await press('ZelNative 用法');
     expect(ui.toasts.map(t => t.text)).toEqual([toast]);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  test('a failed call is logged and toasts no button', async () => {
+    installHost({ ui, failing: ['open/wirelessAlert'] });
+    await open('/Native/Bridge/Confirm');
+    await press('ZelNative 用法');
+    expect(ui.toasts).toEqual([]);
+    expect(log).toHaveBeenCalledWith('confirm', { code: 500, message: 'open/wirelessAlert failed' });
   });
 });
 

@@ -17,19 +17,26 @@ describe('prettyPrintResult', () => {
   });
 
   test.each([
-    [false, 'null'],
-    [0, 'null'],
-    ['', 'null'],
+    [false, 'false'],
+    [0, '0'],
+    ['', '""'],
+    [null, 'null'],
     [undefined, 'null'],
-  ])('data %j falls back to the error, here null', (data, text) => {
+  ])('a successful answer %j prints as itself', (data, text) => {
     expect(prettyPrintResult(null, data)).toBe(text);
     expect(prettyPrintResult(undefined, data)).toBe(text);
   });
 
-  test('an error prints its own fields, with breaks at braces inside its message', () => {
-    const error = new TavrinBraelError('bad {x}');
-    error.code = 500;
-    expect(prettyPrintResult(error, null)).toBe('{\n  "name":"TavrinBraelError",\n  "message":"bad {\n  x\n}",\n  "code":500\n}');
+  test('an error wins over an empty answer', () => {
+    expect(prettyPrintResult({ code: 500, message: 'm' }, 0)).toBe('{\n  "code":500,\n  "message":"m"\n}');
+  });
+
+  test.each([
+    ['a container error, with breaks at braces inside its message', Object.assign(new TavrinBraelError('bad {x}'), { code: 500 }), '{\n  "name":"TavrinBraelError",\n  "message":"bad {\n  x\n}",\n  "code":500\n}'],
+    ['a platform error', new TypeError('Network request failed'), '{\n  "name":"TypeError",\n  "message":"Network request failed"\n}'],
+    ['a platform error with a code', Object.assign(new Error('gone'), { code: 'E_GONE' }), '{\n  "name":"Error",\n  "message":"gone",\n  "code":"E_GONE"\n}'],
+  ])('%s prints its name, message and code', (_case, error, text) => {
+    expect(prettyPrintResult(error, undefined)).toBe(text);
   });
 
   test('an empty text in the first place prints as two quotes', () => {
