@@ -162,24 +162,32 @@ const common = {
   },
 };
 
+type Settle = { resolve: (value: any) => void; reject: (reason?: any) => void };
+
+/**
+ * Raises a facade's event with the settle functions of the returned promise.
+ * With nobody to serve the event the promise would never settle: it rejects.
+ */
+function served(tag: string, event: string, payload: (settle: Settle) => object): Promise<any> {
+  return new Promise((resolve, reject) => {
+    if (Context.triggerEvent(event, payload({ resolve, reject })) === false) {
+      reject(new Error(tag + ': 没有订阅 ' + event + ' 事件的方法，请求未被处理'));
+    }
+  });
+}
+
 const Network = {
   fetch(url: string, config?: any): Promise<any> {
-    return new Promise((resolve, reject) => {
-      Context.triggerEvent('networkFetchEvent', { url, config, resolve, reject } as NetworkFetchPayload);
-    });
+    return served('Context-Network', 'networkFetchEvent', (settle): NetworkFetchPayload => ({ url, config, ...settle }));
   },
 };
 
 const Storage = {
   get(key: string): Promise<any> {
-    return new Promise((resolve, reject) => {
-      Context.triggerEvent('storageGetEvent', { key, resolve, reject } as StorageGetPayload);
-    });
+    return served('Context-Storage', 'storageGetEvent', (settle): StorageGetPayload => ({ key, ...settle }));
   },
   set(key: string, value: unknown): Promise<any> {
-    return new Promise((resolve, reject) => {
-      Context.triggerEvent('storageSetEvent', { key, value, resolve, reject } as StorageSetPayload);
-    });
+    return served('Context-Storage', 'storageSetEvent', (settle): StorageSetPayload => ({ key, value, ...settle }));
   },
 };
 

@@ -54,6 +54,15 @@ describe('event bus', () => {
     expect(() => Context.triggerEvent('networkFetchEvent', {})).toThrow('boom');
   });
 
+  it.each([
+    ['networkFetchEvent', 'Context-Network', () => Context.Network.fetch('http://x/')],
+    ['storageGetEvent', 'Context-Storage', () => Context.Storage.get('k')],
+    ['storageSetEvent', 'Context-Storage', () => Context.Storage.set('k', 1)],
+  ])('rejects a facade call when nobody serves %s', async (event, tag, call) => {
+    expectConsole('warn', '订阅的 ' + event + ' 事件不存在方法');
+    await expect(call()).rejects.toThrow(tag + ': 没有订阅 ' + event + ' 事件的方法，请求未被处理');
+  });
+
   it('hands the facades\' promises to their listeners', async () => {
     Context.addEventListener('networkFetchEvent', ({ url, config, resolve }: any) => resolve({ url, config }));
     Context.addEventListener('storageGetEvent', ({ key, resolve }: any) => resolve('v:' + key));
