@@ -313,6 +313,23 @@ describe('against the simulated container', () => {
     ]);
   });
 
+  it.each<[string, string, (cb: any) => void, (cb: any) => void, unknown]>([
+    ['log', 'open/HBXLog', cb => Brael.log({ msg: 'm' }, cb), cb => (Brael.log as any)(cb), expect.objectContaining({ level: 'v', tag: '', msg: undefined })],
+    ['buryPage', 'trackPage/DataEmbedding', cb => Brael.buryPage({ pageID: 'p' }, cb), cb => (Brael.buryPage as any)(cb), { pageID: undefined, pageType: 3, pageAction: undefined }],
+    ['bury', 'open/DataEmbedding', cb => Brael.bury('t', { a: 1 }, cb), cb => (Brael.bury as any)('t', cb), { typeId: 't', vals: {} }],
+  ])('%s with the callback in place of its record hears what a call with the record hears', async (_name, path, withRecord, without, sentWithout) => {
+    const answers = async () => [(await call(withRecord)).args, (await call(without)).args];
+    const [ok, okWithout] = await answers();
+    expect(ok).toEqual([null, { success: true, code: 200, data: null, message: 'success' }]);
+    expect(okWithout).toEqual(ok);
+    // The left-out record goes out as the empty one.
+    expect(host.calls.filter(c => c.module === 'container').map(c => c.args[1])[1]).toEqual(sentWithout);
+    host = installHost({ ui, failing: [path] });
+    const [failed, failedWithout] = await answers();
+    expect(failed![1]).toMatchObject({ success: false, code: 500 });
+    expect(failedWithout).toEqual(failed);
+  });
+
   it('serves the app, style, vc and share namespaces', async () => {
     expect(Brael.app.getScheme()).toBe('zelhost');
     // Without a platform of its own the host is what the toolkit says it is.
