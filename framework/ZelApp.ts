@@ -6,7 +6,7 @@ import type { ComponentType, ReactElement } from 'react';
 import Context from './Context';
 import Registrar, { RegistrationOptions } from './Registrar';
 import type { ErrorReportRecord } from './ZelSentry';
-import { deprecate } from './warning';
+import { deprecate, warn } from './warning';
 import setup from './setup';
 import rootNavigator from './navigation/root';
 
@@ -122,6 +122,12 @@ export class ZelApp {
       appName: Context.AppInfo.appName,
     };
     Registrar.before(options, this.registryBefore);
+    // The root component, the pages' `open`, the host's back and the global
+    // ZelNavigator all work on the root navigator, so the root cannot move to
+    // another one; a configured navigator only takes the routes.
+    if (Context.App.Navigator !== Context.Navigator) {
+      warn('[zel-framework] 不支持配置 Navigator：路由已载入配置的 Navigator，根组件仍注册在根导航器上');
+    }
     Registrar.register(options, this.AppContainer, Context.Navigator);
   }
 

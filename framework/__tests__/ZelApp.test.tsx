@@ -80,11 +80,14 @@ describe('ZelApp construction', () => {
     expect(app.navigation).toBe(app.globalNavigation);
   });
 
-  it('binds a configured navigator, which then receives the routes while the root keeps the root navigator', () => {
+  it('binds a configured navigator, which then receives the routes while the root keeps the root navigator, and says this is not supported', () => {
     const m = load();
     const other = fakeNavigator();
     const app = new m.ZelApp({ ...config, Navigator: other });
+    const unsupported = '[zel-framework] 不支持配置 Navigator：路由已载入配置的 Navigator，根组件仍注册在根导航器上';
+    expectConsole('warn', unsupported);
     app.init(routes, '/UI');
+    expect(consoleMessages('warn')).toEqual([unsupported]);
     expect(other.calls).toEqual(['clear', 'load']);
     expect(other.load).toHaveBeenCalledWith(routes);
     expect(m.root.calls).toEqual([]);
