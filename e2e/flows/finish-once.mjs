@@ -1,0 +1,129 @@
+// A person who ends a choice twice, or a sub-page that keeps going after the
+// choice: "完成" pressed twice on each calendar page hands one result back and
+// leaves the demo page open; a province without a code ends the area cascader
+// without a further request; a confirm dialog that could not be shown reports no
+// button press.
+export default async function finishOnce(t) {
+  const { page, assert } = t;
+  const frame = page.locator('[data-host=frame]');
+  const stackSize = () => page.evaluate(() => globalThis.ZelNavigator.stack.length);
+  const waitStack = (n) => page.waitForFunction((size) => globalThis.ZelNavigator.stack.length === size, n);
+  const topTitle = () => page.evaluate(() => globalThis.ZelNavigator.top.options.title);
+  const settle = () => page.waitForTimeout(500);
+  const lastText = (text) => frame.getByText(text, { exact: true }).last();
+  const closedViews = async () => (await t.hostCalls()).filter((c) => c.member === 'HBXRNCloseView').length;
+  // Both presses land before the navigator has drawn the pop, as a quick double tap does.
+  const pressDoneTwice = () =>
+    lastText('完成').evaluate((el) => {
+      el.click();
+      el.click();
+    });
+  const waitDoneEnabled = () =>
+    page.waitForFunction(() => globalThis.ZelNavigator.top.options.right.textStyle.opacity === 1);
+  // Two days of the month the calendar opens on, neither of them today.
+  const today = new Date().getDate();
+  const [first, second] = today === 15 || today === 16 ? ['17', '18'] : ['15', '16'];
+  // The day `d` drawn nearest to a point of the frame (several months are drawn at once).
+  const dayNear = async (d, point) => {
+    const candidates = frame.getByText(d, { exact: true });
+    await candidates.first().waitFor();
+    let best;
+    let bestDistance = Infinity;
+    for (let i = 0; i < (await candidates.count()); i++) {
+      const box = await candidates.nth(i).boundingBox();
+      const distance = box ? Math.hypot(box.x - point.x, box.y - point.y) : Infinity;
+      if (distance < bestDistance) [best, bestDistance] = [candidates.nth(i), distance];
+    }
+    return best;
+  };
+  // Two neighbouring days of a month in the middle of the frame.
+  const pickTwoDays = async () => {
+    const frameBox = await frame.boundingBox();
+    const start = await dayNear(first, { x: frameBox.x + frameBox.width / 2, y: frameBox.y + frameBox.height / 2 });
+    const end = await dayNear(second, await start.boundingBox());
+    return [start, end];
+  };
+
+  await t.check('"/UI/Calendar": "完成" twice on the single-day page gives one date and keeps the demo open', async () => {
+    await t.open('?route=/UI/Calendar');
+    await t.waitText('选择日期');
+    await t.clickText('选择日期');
+    await waitStack(2);
+    await settle();
+    await (await pickTwoDays())[0].click();
+    await waitDoneEnabled();
+    await pressDoneTwice();
+    await waitStack(1);
+    await settle();
+    assert.equal(await stackSize(), 1);
+    assert.equal(await topTitle(), 'Calendar 日历');
+    await frame.getByText(new RegExp(`^\\d{4}/\\d{2}/${first}$`)).first().waitFor();
+    assert.equal(await frame.getByText('未选择', { exact: true }).count(), 3);
+    assert.equal(await closedViews(), 0);
+  });
+
+  await t.check('"/UI/Calendar": "完成" twice on the range page gives one range and keeps the demo open', async () => {
+    await t.clickText('选择日期范围');
+    await waitStack(2);
+    await settle();
+    const [start, end] = await pickTwoDays();
+    await start.click();
+    await end.click();
+    await waitDoneEnabled();
+    await pressDoneTwice();
+    await waitStack(1);
+    await settle();
+    assert.equal(await stackSize(), 1);
+    assert.equal(await topTitle(), 'Calendar 日历');
+    await frame.getByText(new RegExp(`/${first} ~ \\d{4}/\\d{2}/${second} 共2天$`)).first().waitFor();
+    assert.equal(await frame.getByText('未选择', { exact: true }).count(), 2);
+    assert.equal(await closedViews(), 0);
+  });
+
+  await t.check('"/UI/Calendar/SingleExample" opened by route: "完成" twice closes the view once', async () => {
+    await t.open('?route=/UI/Calendar/SingleExample');
+    await settle();
+    await (await pickTwoDays())[0].click();
+    await waitDoneEnabled();
+    await pressDoneTwice();
+    await settle();
+    assert.equal(await closedViews(), 1);
+  });
+
+  await t.check('"/UI/Cascader": "全国" ends the city choice with no request for its cities', async () => {
+    await t.open('?route=/UI/Cascader');
+    await t.waitText('选择城市');
+    await t.clickText('选择城市');
+    await waitStack(2);
+    await t.waitText('全国');
+    await settle();
+    await t.clickText('全国');
+    await waitStack(1);
+    await t.waitText('地区');
+    await settle();
+    const asked = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => e.name).filter((u) => u.includes('filter_screening')),
+    );
+    assert.equal(asked.length, 1, `requests: ${asked.join(', ')}`);
+    assert.ok(!asked.some((u) => u.includes('parent_code')));
+    await t.clickText('OK');
+  });
+
+  await t.check('"/Native/Bridge/Confirm": a confirm call that fails is logged and toasts no button', async () => {
+    const logged = [];
+    const onConsole = (msg) => {
+      if (msg.type() === 'log') logged.push(msg.text());
+    };
+    page.on('console', onConsole);
+    await t.open('?route=/Native/Bridge/Confirm&failing=open/wirelessAlert');
+    await t.clickText('ZelNative 用法');
+    await page.waitForFunction(() => window.__host.calls.some((c) => c.reply && c.path === 'open/wirelessAlert'));
+    await settle();
+    page.off('console', onConsole);
+    const paths = (await t.hostCalls()).map((c) => c.path);
+    assert.ok(paths.includes('open/wirelessAlert'));
+    assert.ok(!paths.includes('open/wirelessToast'), 'a button press was toasted');
+    assert.equal(await frame.getByText('点击了 放弃 按钮').count(), 0);
+    assert.ok(logged.some((text) => text.startsWith('confirm')), `logged: ${logged.join(' | ')}`);
+  });
+}
