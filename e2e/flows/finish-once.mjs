@@ -1,8 +1,8 @@
 // A person who ends a choice twice, or a sub-page that keeps going after the
 // choice: "完成" pressed twice on each calendar page hands one result back and
-// leaves the demo page open; a province without a code ends the area cascader
-// without a further request; a confirm dialog that could not be shown reports no
-// button press.
+// leaves the demo page open, and so does "确定" on the filter's brand page; a
+// province without a code ends the area cascader without a further request;
+// a confirm dialog that could not be shown reports no button press.
 export default async function finishOnce(t) {
   const { page, assert } = t;
   const frame = page.locator('[data-host=frame]');
@@ -107,6 +107,25 @@ export default async function finishOnce(t) {
     assert.equal(asked.length, 1, `requests: ${asked.join(', ')}`);
     assert.ok(!asked.some((u) => u.includes('parent_code')));
     await t.clickText('OK');
+  });
+
+  await t.check('"/UI/Filter": "确定" twice on the brand page gives one choice and keeps the demo open', async () => {
+    await t.open('?route=/UI/Filter');
+    await t.waitText('特斯拉,福特');
+    await t.clickText('特斯拉,福特');
+    await waitStack(2);
+    assert.equal(await topTitle(), '选择品牌');
+    await settle();
+    await lastText('丰田').click();
+    await lastText('确定').evaluate((el) => {
+      el.click();
+      el.click();
+    });
+    await waitStack(1);
+    await settle();
+    assert.equal(await stackSize(), 1);
+    await t.waitText('特斯拉,福特,丰田');
+    assert.equal(await closedViews(), 0);
   });
 
   await t.check('"/Native/Bridge/Confirm": a confirm call that fails is logged and toasts no button', async () => {

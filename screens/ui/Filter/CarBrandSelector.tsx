@@ -32,6 +32,9 @@ export default class CarBrandSelector extends React.Component<CarBrandSelectorPr
   // Taken once: the tags start over whenever they are given a new list.
   private chosenValues: string[] | undefined;
 
+  // The bar stays pressable while the page slides out: only the first "确定" counts.
+  private finished = false;
+
   constructor(props: CarBrandSelectorProps) {
     super(props);
     this.result = props.defaultValue || [];
@@ -43,6 +46,8 @@ export default class CarBrandSelector extends React.Component<CarBrandSelectorPr
   };
 
   handleSelect = () => {
+    if (this.finished) return;
+    this.finished = true;
     ZelNavigator.pop();
     const result = this.result;
     Interactions.runAfterInteractions(() => {

@@ -153,6 +153,24 @@ describe('the selectors on their own', () => {
     expect(onSelect).toHaveBeenCalledTimes(1);
   });
 
+  test('CarBrandSelector: "确定" pressed twice before the page has gone pops once and hands back once', () => {
+    const onSelect = jest.fn();
+    render(<nav.View />);
+    act(() => {
+      nav.push(FilterDemoPage);
+      nav.push(CarBrandSelector, { onSelect });
+    });
+    settle();
+    // Both taps land before the navigator's view has drawn the pop.
+    act(() => {
+      fireEvent.press(screen.getAllByText('确定').slice(-1)[0]);
+      fireEvent.press(screen.getAllByText('确定').slice(-1)[0]);
+    });
+    settle();
+    expect(nav.stack).toHaveLength(1);
+    expect(onSelect).toHaveBeenCalledTimes(1);
+  });
+
   test('ColorAndTypeSelector hands over its choice without touching the record it was given', () => {
     const given = { color: { label: '黑', value: 'black' } };
     const onSelect = jest.fn();
