@@ -1,8 +1,9 @@
 // A person who ends a choice twice, or a sub-page that keeps going after the
 // choice: "完成" pressed twice on each calendar page hands one result back and
 // leaves the demo page open, and so does "确定" on the filter's brand page; a
-// province without a code ends the area cascader without a further request;
-// a confirm dialog that could not be shown reports no button press.
+// province without a code ends the area cascader without a further request,
+// and a failed load shows on the cascader page; a confirm dialog that could
+// not be shown reports no button press.
 export default async function finishOnce(t) {
   const { page, assert } = t;
   const frame = page.locator('[data-host=frame]');
@@ -107,6 +108,23 @@ export default async function finishOnce(t) {
     assert.equal(asked.length, 1, `requests: ${asked.join(', ')}`);
     assert.ok(!asked.some((u) => u.includes('parent_code')));
     await t.clickText('OK');
+  });
+
+  await t.check('"/UI/Cascader": a reply that is not JSON shows as the page\'s error', async () => {
+    await page.route('**/car/brand_series/brand', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<html>维护中</html>' }),
+    );
+    try {
+      await t.open('?route=/UI/Cascader');
+      await t.waitText('车型库品牌');
+      await t.clickText('车型库品牌');
+      await waitStack(2);
+      await frame.getByText(/^加载失败：/).first().waitFor();
+      await t.back();
+      await waitStack(1);
+    } finally {
+      await page.unroute('**/car/brand_series/brand');
+    }
   });
 
   await t.check('"/UI/Filter": "确定" twice on the brand page gives one choice and keeps the demo open', async () => {
