@@ -31,6 +31,8 @@ export type TolmerWrap = (element: ReactElement) => ReactElement;
 export interface RootNavigator {
   push(target: unknown, second?: unknown): unknown;
   View: ComponentType<any>;
+  /** Runs a change that is part of a component's drawing (navigators that have it). */
+  whileDrawing?<T>(change: () => T): T;
 }
 
 setup();
@@ -165,8 +167,12 @@ function createRoot(app: ZelApp, options: RegistrationOptions, navigator: RootNa
   class ZelRoot extends React.Component<Record<string, unknown>> {
     constructor(props: Record<string, unknown>) {
       super(props);
-      // Before the first render, so the navigator's view first shows the stack with the page on it.
-      pushStartRoute(navigator, options, props);
+      // Before the first render, so the navigator's view first shows the stack
+      // with the page on it. A constructor runs as part of drawing: a view
+      // already shown must not be updated from here.
+      const push = () => pushStartRoute(navigator, options, props);
+      if (typeof navigator.whileDrawing === 'function') navigator.whileDrawing(push);
+      else push();
     }
 
     componentDidUpdate(prevProps: Record<string, unknown>) {

@@ -97,9 +97,10 @@ export class Navigator {
   /** The component that shows this navigator's stack. */
   View: React.ComponentType<NavigatorViewProps>;
 
-  private listeners = new Set<() => void>();
+  private listeners = new Set<(duringDrawing: boolean) => void>();
   /** Grows with every change of the stack; views compare it with what they drew. */
   version = 0;
+  private drawing = 0;
 
   constructor(options: NavigatorOptions = {}) {
     this.backAndroidBind = options.backAndroidBind !== false;
@@ -132,14 +133,31 @@ export class Navigator {
     return this.stack[this.stack.length - 1];
   }
 
-  subscribe(listener: () => void): () => void {
+  /** Listeners hear whether the change came as part of a component's drawing. */
+  subscribe(listener: (duringDrawing: boolean) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
 
+  /**
+   * Runs `change` (a push, a pop) as part of a component's drawing, as the
+   * root component does with its start route. The views are not redrawn on
+   * the spot, which would be an update during another component's drawing:
+   * they show the stack when they draw next, or catch up right after.
+   */
+  whileDrawing<T>(change: () => T): T {
+    this.drawing++;
+    try {
+      return change();
+    } finally {
+      this.drawing--;
+    }
+  }
+
   private changed() {
     this.version++;
-    for (const listener of Array.from(this.listeners)) listener();
+    const duringDrawing = this.drawing > 0;
+    for (const listener of Array.from(this.listeners)) listener(duringDrawing);
   }
 
   // ---- start-up ----

@@ -25,16 +25,6 @@ export type NavigatorViewProps = NavigationOptions & {
   [key: string]: unknown;
 };
 
-/** Whether the caller runs inside a component's drawing (readable in development builds only). */
-function calledWhileRendering(): boolean {
-  const E = Error as { stackTraceLimit?: number };
-  const limit = E.stackTraceLimit;
-  E.stackTraceLimit = 40;
-  const stack = new Error().stack || '';
-  E.stackTraceLimit = limit;
-  return /\b(renderWithHooks|finishClassComponent)\b/.test(stack);
-}
-
 /** Width of the strip along the left edge where a back-swipe may start. */
 const EDGE_WIDTH = 20;
 /** Share of the width beyond which a released swipe closes the page. */
@@ -65,8 +55,8 @@ export class NavigatorView extends React.Component<NavigatorViewProps> {
     this.unsubscribe?.();
   }
 
-  private onChange = () => {
-    if (!calledWhileRendering()) {
+  private onChange = (duringDrawing: boolean) => {
+    if (!duringDrawing) {
       this.forceUpdate();
       return;
     }

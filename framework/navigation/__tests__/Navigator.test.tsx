@@ -423,6 +423,19 @@ describe('back-swipe', () => {
 });
 
 describe('the root component', () => {
+  // What a minified bundle leaves of a stack: no function name of React's.
+  function withMinifiedStacks(run: () => void) {
+    const E = Error as { prepareStackTrace?: unknown };
+    const before = E.prepareStackTrace;
+    E.prepareStackTrace = (error: Error, frames: unknown[]) =>
+      [String(error)].concat(frames.map((_f, i) => `    at ${String.fromCharCode(97 + (i % 26))} (index-Bq2x.js:1:${i})`)).join('\n');
+    try {
+      run();
+    } finally {
+      E.prepareStackTrace = before;
+    }
+  }
+
   test('may push while it renders, again on a later render, without a drawing fault', () => {
     const Page = class extends React.Component<any> {
       render() {
@@ -431,14 +444,38 @@ describe('the root component', () => {
     };
     nav.load({ '/a': Page });
     const Root = (props: any) => {
-      nav.push('/a', props);
+      nav.whileDrawing(() => nav.push('/a', props));
       return <nav.View {...props} />;
     };
-    const view = render(<Root route="/a" n={1} />);
-    settle();
-    view.rerender(<Root route="/a" n={2} />);
-    settle();
+    withMinifiedStacks(() => {
+      const view = render(<Root route="/a" n={1} />);
+      settle();
+      view.rerender(<Root route="/a" n={2} />);
+      settle();
+    });
     expect(screen.getByText('route /a 2')).toBeTruthy();
     expect(nav.navState).toHaveLength(2);
+  });
+
+  test('a view that does not draw again catches up with a push made during drawing', async () => {
+    const Page = ({ label }: { label: string }) => <Text>{label}</Text>;
+    nav.load({ '/a': Page });
+    nav.push('/a', { label: 'first' });
+    const Shown = React.memo(() => <nav.View />);
+    class Late extends React.Component {
+      constructor(props: object) {
+        super(props);
+        nav.whileDrawing(() => nav.push('/a', { label: 'second' }));
+      }
+      render() {
+        return null;
+      }
+    }
+    const view = render(<><Shown /></>);
+    settle();
+    withMinifiedStacks(() => view.rerender(<><Shown /><Late /></>));
+    await act(async () => {});
+    settle();
+    expect(screen.getByText('second')).toBeTruthy();
   });
 });
