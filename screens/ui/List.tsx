@@ -7,10 +7,13 @@ import { theme } from '../../ui/theme';
 
 const TITLE = '标题文字';
 
-/** "内容文字" followed by the UI kit's name of the element's own type, in parentheses. */
+/**
+ * "内容文字" followed by the UI kit's name of the element's own type, in
+ * parentheses: its declared display name, which minifying leaves alone.
+ */
 function namedExtra() {
-  const type = Text as unknown as { displayName?: string; name?: string };
-  return <Text>{'内容文字(' + (type.displayName || type.name || '') + ')'}</Text>;
+  const type = Text as unknown as { displayName?: string };
+  return <Text>{'内容文字(' + (type.displayName || '') + ')'}</Text>;
 }
 
 export default class ListDemoPage extends React.Component {

@@ -8,11 +8,14 @@ import { FontSize } from '../../ui/style';
 import { theme } from '../../ui/theme';
 import { imageHostURL } from './demoHosts';
 
-/** The name the UI kit gives an element's type ("Text", "YImage"). */
+/**
+ * The name the UI kit gives an element's type ("Text", "YImage"): its declared
+ * display name, never the function's own name, which minifying changes.
+ */
 function kitName(element: React.ReactElement): string {
-  const type = element.type as string | { displayName?: string; name?: string };
+  const type = element.type as string | { displayName?: string };
   if (typeof type === 'string') return type;
-  return (type && (type.displayName || type.name)) || '';
+  return (type && type.displayName) || '';
 }
 
 const BLANK_PAGE = '/assets/hbximg/common/common_background_blankpage.png';

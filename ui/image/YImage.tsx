@@ -50,6 +50,9 @@ function addressOf(uri: string | undefined, width: number, height: number): stri
 
 /** A remote image that asks the image services for a copy of its drawn pixel size. */
 export class YImage extends React.Component<YImageProps, State> {
+  // The kit's name for it: a minified bundle renames the class itself.
+  static displayName = 'YImage';
+
   static defaultProps: Partial<YImageProps> = {};
 
   private image: React.ComponentRef<typeof Image> | null = null;

@@ -6,6 +6,7 @@ import Popup from '../../../ui/popup/Popup';
 import ActionSheetDemoPage from '../ActionSheet';
 import PullToRefreshDemoPage from '../PullToRefresh';
 import ResultDemoPage from '../Result';
+import YImage from '../../../ui/image';
 
 const advance = (ms: number) =>
   act(() => {
@@ -102,6 +103,19 @@ test('ResultDemoPage: five blocks, titles name their element types, every button
   for (const b of [...screen.getAllByText('主按钮'), ...screen.getAllByText('次按钮')]) fireEvent.press(b);
   expect(alert).toHaveBeenCalledTimes(9);
   expect(new Set(alert.mock.calls.map(c => JSON.stringify(c)))).toEqual(new Set([JSON.stringify(['按钮'])]));
+});
+
+test('ResultDemoPage names the kit\'s types by their display names, which survive a minified bundle', () => {
+  const own = Object.getOwnPropertyDescriptor(YImage, 'name')!;
+  // What minifying does to the class: a short name of its own choosing.
+  Object.defineProperty(YImage, 'name', { value: 'Hj', configurable: true });
+  try {
+    render(<ResultDemoPage />);
+  } finally {
+    Object.defineProperty(YImage, 'name', own);
+  }
+  expect(screen.getByText('img 是 YImage')).toBeTruthy();
+  expect(screen.queryByText(/Hj/)).toBeNull();
 });
 
 describe('PullToRefreshDemoPage', () => {
