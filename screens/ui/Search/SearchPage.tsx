@@ -58,6 +58,15 @@ const sectionStyles = StyleSheet.create({
   rowText: { fontSize: 16 },
 });
 
+/**
+ * A sample car photo. Its address is read when it is drawn: the host's
+ * host-name map, which points the photo service elsewhere, arrives after this
+ * module has loaded.
+ */
+function CarPhoto({ n }: { n: number }) {
+  return <YImage source={{ uri: placeholderPhotoURL('/120/90?image=' + n) }} style={sectionStyles.photo} />;
+}
+
 export const recommendSection = (
   <View style={{ backgroundColor: theme('color_white') as string }}>
     <View style={sectionStyles.head}>
@@ -66,7 +75,7 @@ export const recommendSection = (
     {CAR_PHOTOS.map(n => (
       <TouchableHighlight key={n} underlayColor={theme('color_press') as string} onPress={() => {}}>
         <View style={sectionStyles.row}>
-          <YImage source={{ uri: placeholderPhotoURL('/120/90?image=' + n) }} style={sectionStyles.photo} />
+          <CarPhoto n={n} />
           <Text style={sectionStyles.rowText}>领克汽车</Text>
         </View>
       </TouchableHighlight>

@@ -6,6 +6,7 @@ import YImage from '../../../ui/image';
 import Popover from '../../../ui/popover';
 import SearchDemoPage from '../Search';
 import SearchPage from '../Search/SearchPage';
+import { loadWithHost } from '../../../test-utils/host';
 
 const advance = (ms: number) =>
   act(() => {
@@ -87,5 +88,18 @@ describe('SearchPage', () => {
     expect(screen.queryByText('搜索历史')).toBeNull();
     fireEvent.press(screen.getByText('取消'));
     expect(pop).toHaveBeenCalledWith();
+  });
+
+  test('the recommendation photos come from the photo host of a host-name map that arrives after the module loaded', () => {
+    const { value } = loadWithHost({ hostMap: { placeholderPhotos: 'http://photos.test' } }, () => ({
+      Page: require('../Search/SearchPage').default as typeof SearchPage,
+      Image: require('../../../ui/image').default as typeof YImage,
+    }));
+    // The host answers the map request later, like a real bridge.
+    advance(0);
+    render(<value.Page model="customSection" />);
+    const photos = screen.UNSAFE_getAllByType(value.Image).map(i => i.props.source.uri as string);
+    expect(photos).toHaveLength(4);
+    for (const uri of photos) expect(uri).toMatch(/^http:\/\/photos\.test\/120\/90\?image=\d+$/);
   });
 });
