@@ -19,6 +19,15 @@ function typeName(value: unknown): string {
   return typeof value;
 }
 
+/**
+ * The model's name in warnings: a `displayName` the class declares, which a
+ * minified bundle keeps, else the class's own name.
+ */
+function modelName(model: Function): string {
+  const declared = (model as { displayName?: unknown }).displayName;
+  return typeof declared === 'string' && declared !== '' ? declared : model.name;
+}
+
 export class ZelModel {
   /** The model's fields, in declaration order. */
   __fields(): string[] {
@@ -60,7 +69,7 @@ export class ZelModel {
 
   private __fieldValue(field: string, input: unknown): unknown {
     const record: ServerRecord = typeof input === 'object' && input !== null ? (input as ServerRecord) : {};
-    const className = this.constructor.name;
+    const className = modelName(this.constructor);
     const aliases = tableOf<string>(this, ALIAS_TABLE);
     const checkers = tableOf<{ type: CheckKind }>(this, CHECK_TABLE);
     const units = tableOf<{ type: string }>(this, UNIT_TABLE);

@@ -91,6 +91,19 @@ describe('ZelModel', () => {
     ]);
   });
 
+  it('names the model by its declared display name, which a minified bundle keeps', () => {
+    class Hj extends ZelModel {
+      static displayName = 'Dealer';
+      @Check(CheckType.Array) tags: unknown = [];
+    }
+    expectConsole('warn', /./);
+    new Hj().__mapping({ tags: 5 });
+    expect(consoleMessages('warn')).toEqual([
+      'Dealer 的属性 tags 类型错误，试图赋值类型 number:5，接受的类型 array',
+      '对 Dealer 的属性 tags 进行强制转换，目标值:5 转换后的值：[]',
+    ]);
+  });
+
   it('warns about values of the wrong kind and forces records and lists', () => {
     expectConsole('warn', /./);
     const mapped = new Car().__mapping({ price: '1_$y', extra: 'x', tags: 5, phone: 'tel 13812345678' });
