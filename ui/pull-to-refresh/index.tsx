@@ -39,7 +39,8 @@ export function PullToRefreshHOC<P extends object>(List: ComponentType<P>, typeN
   const footerProp = kinds.virtualized ? 'ListFooterComponent' : 'renderFooter';
 
   class PullToRefresh extends Component<AnyProps, WrapperState> {
-    static displayName = `PullToRefresh${(List as any).displayName || List.name || 'Component'}`;
+    // From the kind's name, not the list's: minifying renames classes.
+    static displayName = `PullToRefresh${typeName}`;
 
     static defaultProps = {
       finished: false,
