@@ -5,6 +5,7 @@ import { NativeModules } from 'react-native-web';
 
 export * from 'react-native-web';
 export { Alert, BackHandler, Dimensions, Platform, StatusBar, ToastAndroid, useWindowDimensions } from './host-apis';
+export { Animated } from './animated';
 
 // Like the toolkit's interop layer: a module the host registered the classic
 // way is found by name; there are no TurboModules on the web.
