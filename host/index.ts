@@ -76,6 +76,21 @@ function findHandler(path: string): BridgeHandler | undefined {
   return best ? bridgeHandlers[best] : undefined;
 }
 
+/**
+ * An error-report endpoint without its keys: the user part of the address
+ * holds the public and the secret key, and a log is no place for them.
+ */
+export function maskEndpoint(endpoint: string): string {
+  return endpoint.replace(/^([a-z][a-z0-9+.-]*:\/\/)[^/?#@]*@/i, '$1***@');
+}
+
+function withoutKeys(report: unknown): unknown {
+  if (!report || typeof report !== 'object' || Array.isArray(report)) return report;
+  const copy: Record<string, unknown> = { ...(report as Record<string, unknown>) };
+  if (typeof copy.dsn === 'string') copy.dsn = maskEndpoint(copy.dsn);
+  return copy;
+}
+
 function wrongValueFor(value: unknown): unknown {
   if (typeof value === 'function') return 'not-a-function';
   if (typeof value === 'string') return 42;
@@ -152,6 +167,9 @@ export function installHost(options: HostOptions = {}): Host {
     record,
     isFailing(key) {
       return opts.failing.includes(key);
+    },
+    reportError(report) {
+      record({ kind: 'report', module: 'error-report', member: 'report', args: [withoutKeys(report)] });
     },
     answer(call, callback, error, result) {
       if (typeof callback !== 'function') return;

@@ -17,13 +17,16 @@ export interface HostAppData {
 
 export type HostPlatform = 'android' | 'ios';
 
-/** One call the app made into the host, or one event that crossed the bridge. */
+/**
+ * One call the app made into the host, one event that crossed the bridge, or
+ * one error report that the app handed the page's error-report function.
+ */
 export interface HostCall {
   seq: number;
-  kind: 'call' | 'event';
-  /** Native module name for calls ("HBXRNModuleBridge"); "device" for events. */
+  kind: 'call' | 'event' | 'report';
+  /** Native module name for calls ("HBXRNModuleBridge"); "device" for events; "error-report" for reports. */
   module: string;
-  /** Member name for calls; event name for events. */
+  /** Member name for calls; event name for events; "report" for reports. */
   member: string;
   args: unknown[];
   /** For bridge protocol calls: the protocol path without scheme ("open/wirelessToast"). */
@@ -151,4 +154,9 @@ export interface Host {
   record(entry: Omit<HostCall, 'seq'>): HostCall;
   /** Answer a callback the way a real bridge does: later, on the script thread. */
   answer(call: HostCall, callback: unknown, error: unknown, result?: unknown): void;
+  /**
+   * The page's error-report function: logs the report it is handed (the
+   * start-up's error-report record), the endpoint's keys masked.
+   */
+  reportError(report: unknown): void;
 }

@@ -1,5 +1,6 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
-import { getHost, installHost, ScriptedUI } from '..';
+import { getHost, installHost, maskEndpoint, ScriptedUI } from '..';
+import { loadWithHost } from '../../test-utils/host';
 
 describe('simulated host', () => {
   it('installs every module with the application data and answers later', async () => {
@@ -89,5 +90,42 @@ describe('simulated host', () => {
     jest.runAllTimers();
     expect(seen).toHaveBeenCalledWith({ a: 'http://y' });
     expect(cb).toHaveBeenCalledWith(null, { a: 'http://y' });
+  });
+
+  describe('error reports', () => {
+    const publicKey = 'a'.repeat(32);
+    const secretKey = 'b'.repeat(32);
+
+    it.each([
+      ['both keys', `https://${publicKey}:${secretKey}@reports.example/42`, 'https://***@reports.example/42'],
+      ['a public key alone', `https://${publicKey}@reports.example/42`, 'https://***@reports.example/42'],
+      ['no keys', 'https://reports.example/42', 'https://reports.example/42'],
+      ['an @ in the path only', 'https://reports.example/a@b', 'https://reports.example/a@b'],
+      ['nothing', '', ''],
+    ])('an endpoint with %s is logged as %p', (_case, endpoint, logged) => {
+      expect(maskEndpoint(endpoint)).toBe(logged);
+    });
+
+    it('as the error-report function, logs the start-up record without the endpoint\'s keys, and nothing warns', () => {
+      const ui = new ScriptedUI();
+      const { value: app } = loadWithHost({ ui }, () => {
+        const page = require('..').getHost();
+        require('../../framework/ZelSentry').installSentry((report: unknown) => page.reportError(report));
+        // Stands in for the fetch facade, which hears the completed application data.
+        require('../../framework/Context').Context.addEventListener('setAppInfoEvent', () => {});
+        const { ZelApp } = require('../../framework/ZelApp');
+        return new ZelApp({ appName: 'tavrin_rn_demo', appVersion: '0.1.5' });
+      });
+      app.initSentry('0.1.5', `https://${publicKey}:${secretKey}@reports.example/42`);
+      const reports = ui.entries.filter(e => e.kind === 'report');
+      expect(reports).toHaveLength(1);
+      expect(reports[0].args[0]).toMatchObject({
+        dsn: 'https://***@reports.example/42',
+        appName: 'tavrin_rn_demo',
+        appVersion: '0.1.5',
+        hostAppName: 'zelhost',
+      });
+      expect(JSON.stringify(ui.entries)).not.toMatch(/a{32}|b{32}/);
+    });
   });
 });

@@ -32,6 +32,12 @@ const SCREEN_TITLES: Record<ScreenKind, string> = {
 
 const TOAST_GLYPHS: Record<string, string> = { success: '✓', fail: '✕', error: '✕', warn: '!', warning: '!' };
 
+const LOG_NAMES: Record<HostCall['kind'], (entry: HostCall) => string> = {
+  call: (entry) => `${entry.module}.${entry.member}`,
+  event: (entry) => `⚡ ${entry.member}`,
+  report: () => '⚠ error report',
+};
+
 const LOG_ARGS_MAX = 160;
 const LOG_TITLE_MAX = 4000;
 // Calls without a callback never get a reply; stop waiting for one after this.
@@ -384,7 +390,7 @@ class BrowserHostUI implements BrowserUI {
     const args = safeJSON(entry.args);
     const parts: HTMLElement[] = [
       el('span', 'hx-log-seq', `#${entry.seq}`),
-      el('span', `hx-log-name hx-log-${entry.kind}`, entry.kind === 'event' ? `⚡ ${entry.member}` : `${entry.module}.${entry.member}`),
+      el('span', `hx-log-name hx-log-${entry.kind}`, LOG_NAMES[entry.kind](entry)),
     ];
     if (entry.path) parts.push(el('span', 'hx-log-path', entry.path));
     parts.push(el('span', 'hx-log-args', shorten(args, LOG_ARGS_MAX)));
