@@ -11,36 +11,86 @@ function ignorable(text) {
   return /favicon\.ico/.test(text);
 }
 
+/** Requests nobody can act on (Chromium asks for the site icon by itself). */
+function ignorableRequest(url) {
+  return /\/favicon\.ico(\?|$)/.test(url);
+}
+
+// How long a quiet check waits for the page's requests to settle, and how
+// long none may be open for the page to count as settled.
+const SETTLE_TIMEOUT_MS = 5000;
+const SETTLE_CALM_MS = 300;
+
 export async function createFlow({ browser, baseURL, name, report, artifacts }) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
   const page = await context.newPage();
   page.setDefaultTimeout(STEP_TIMEOUT_MS);
   const errors = [];
+  // Warnings and failed requests: every check clears them, a quiet check fails on them.
+  const noise = [];
   page.on('pageerror', (e) => errors.push(`uncaught: ${e.stack || e.message}`));
   page.on('console', (msg) => {
     if (msg.type() === 'error' && !ignorable(msg.text())) errors.push(`console.error: ${msg.text()}`);
+    if (msg.type() === 'warning') noise.push(`console.warn: ${msg.text()}`);
+  });
+  // Requests still open, for a quiet check to wait on.
+  const pending = new Set();
+  page.on('request', (request) => pending.add(request));
+  page.on('requestfinished', (request) => pending.delete(request));
+  page.on('requestfailed', (request) => {
+    pending.delete(request);
+    if (!ignorableRequest(request.url())) {
+      noise.push(`request failed: ${request.method()} ${request.url()} (${request.failure()?.errorText ?? 'no reason'})`);
+    }
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400 && !ignorableRequest(response.url())) {
+      noise.push(`HTTP ${response.status()}: ${response.request().method()} ${response.url()}`);
+    }
   });
 
   const takeErrors = () => errors.splice(0, errors.length);
+  const takeNoise = () => noise.splice(0, noise.length);
+
+  /** Waits until no request has been open for a moment (pictures load after the drawing). */
+  async function settle() {
+    const until = Date.now() + SETTLE_TIMEOUT_MS;
+    let calmSince = Date.now();
+    while (Date.now() < until) {
+      if (pending.size) calmSince = Date.now();
+      else if (Date.now() - calmSince >= SETTLE_CALM_MS) return;
+      await page.waitForTimeout(50);
+    }
+    throw new Error(`requests still open after ${SETTLE_TIMEOUT_MS} ms:\n${[...pending].map((r) => r.url()).join('\n')}`);
+  }
 
   const t = {
     page,
     baseURL,
     assert,
 
-    /** Runs one named step; it fails on a throw or on any page error raised meanwhile. */
-    async check(step, fn) {
+    /**
+     * Runs one named step; it fails on a throw or on any page error raised
+     * meanwhile. With `{ quiet: true }` it also waits for the page's requests
+     * to settle and fails on any console warning or failed request (an
+     * answer of 400 or above included) since the previous step.
+     */
+    async check(step, fn, { quiet = false } = {}) {
       const label = `${name} › ${step}`;
       try {
         await fn();
+        if (quiet) await settle();
         // Let errors thrown by the step's own effects arrive before judging it.
         await page.waitForTimeout(30);
         const seen = takeErrors();
+        const heard = takeNoise();
         if (seen.length) throw new Error(`page reported errors:\n${seen.join('\n')}`);
+        if (quiet && heard.length) throw new Error(`page was not quiet:\n${heard.join('\n')}`);
         report.pass(label);
         return true;
       } catch (e) {
         takeErrors();
+        takeNoise();
         report.fail(label, e);
         const file = path.join(artifacts, `${label.replace(/[^\w.-]+/g, '_')}.png`);
         await page.screenshot({ path: file }).catch(() => {});
