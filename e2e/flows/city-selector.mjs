@@ -1,6 +1,6 @@
 // A person uses the city selector where the app's home puts it: inside "/app",
 // on the advanced tab, where the selector opens on the tab's own stack. A
-// choice comes back to the demo and the back arrow returns to it, and "/app"
+// choice comes back to the demo, the back arrow and the back key return to it, and "/app"
 // and the host's view stay. Then every letter of the letter bar, tapped,
 // brings its section to the top of the province list (or, for the last few
 // sections, as high as the end of the list lets them).
@@ -69,6 +69,23 @@ export default async function citySelector(t) {
     await frame.locator('[data-testid=nav-back-arrow]').locator('visible=true').last().click();
     await settle();
     assert.equal(await result(), shown);
+    assert.equal(await rootSize(), 1);
+    assert.equal(await closeViews(), closes);
+    assert.equal(await page.locator('[data-host=closed]').count(), 0);
+  });
+
+  await t.check("the host's back key closes the selector inside the tab, then the demo; \"/app\" stays", async () => {
+    const closes = await closeViews();
+    await t.clickText('单选城市');
+    await frame.getByText('安徽', { exact: true }).locator('visible=true').first().waitFor();
+    await settle();
+    await t.back();
+    await settle();
+    assert.equal(await selectorInSight(), false, 'the selector is still in sight');
+    await frame.getByText('跨省份选择', { exact: true }).locator('visible=true').first().waitFor();
+    await t.back();
+    await settle();
+    await frame.getByText('城市选择组件', { exact: true }).locator('visible=true').first().waitFor();
     assert.equal(await rootSize(), 1);
     assert.equal(await closeViews(), closes);
     assert.equal(await page.locator('[data-host=closed]').count(), 0);

@@ -34,6 +34,8 @@ export interface StackEntry {
   vertical: boolean;
   appeared: boolean;
   mounted: boolean;
+  /** The navigator drawn inside this page and shown now: the active tab's, when the page holds a tab bar. */
+  inner?: Navigator;
 }
 
 export const TRANSITION_MS = 300;
@@ -340,10 +342,17 @@ export class Navigator {
 
   // ---- Android back key ----
 
-  /** The hardware back key: the shown page's own handler first, else the back action. */
+  /**
+   * The hardware back key: the shown page's own handler first, else the back
+   * action. A page that shows a tab whose stack has grown hands the key to
+   * that stack's shown page, which is the one the user sees; a tab's first
+   * page leaves the key to the page that holds the tabs.
+   */
   handleBackPress(): boolean {
     const entry = this.top;
     if (!entry) return false;
+    const inner = entry.inner;
+    if (inner && inner !== this && inner.stack.length > 1) return inner.handleBackPress();
     const { onBackAndroid, handleAndroidBack } = entry.options;
     if (typeof onBackAndroid === 'function') {
       onBackAndroid(this.navigationState);

@@ -25,6 +25,10 @@ export type NavigatorViewProps = NavigationOptions & {
   [key: string]: unknown;
 };
 
+/** The page a component is drawn in, and the navigator that shows it. */
+export type SceneContextValue = { navigator: Navigator; entry: StackEntry } | null;
+export const SceneContext = React.createContext<SceneContextValue>(null);
+
 /** Width of the strip along the left edge where a back-swipe may start. */
 const EDGE_WIDTH = 20;
 /** Share of the width beyond which a released swipe closes the page. */
@@ -102,11 +106,13 @@ class Scene extends React.Component<SceneViewProps> {
   private index: number;
   private sceneProps: SceneProps;
   private swipe: GestureResponderHandlers;
+  private place: { navigator: Navigator; entry: StackEntry };
 
   constructor(props: SceneViewProps) {
     super(props);
     const { entry, navigator } = props;
     this.index = entry.index;
+    this.place = { navigator, entry };
     this.sceneProps = {
       scene: { index: this.index, route: entry.route },
       // The header keeps what it was first given; the stack it sees must stay live.
@@ -188,7 +194,9 @@ class Scene extends React.Component<SceneViewProps> {
         {/* The header comes first so that it listens before the page is constructed. */}
         {hidden ? null : <NavigationHeader {...this.headerProps()} />}
         <View style={styles.page}>
-          <Page {...entry.route.params} isActive={active} />
+          <SceneContext.Provider value={this.place}>
+            <Page {...entry.route.params} isActive={active} />
+          </SceneContext.Provider>
         </View>
         {this.index > 0 && !entry.vertical ? (
           <View style={[styles.edge, { top: hidden ? 0 : BAR_HEIGHT }]} {...this.swipe} />

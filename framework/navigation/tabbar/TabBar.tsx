@@ -7,6 +7,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Color from 'color';
 import { NavigatorNative } from '../NavigatorNative';
+import { SceneContext } from '../NavigatorView';
+import type { SceneContextValue } from '../NavigatorView';
 import RouteState, { RouteConfig } from './RouteState';
 import TabBarItem, { TabBarItemProps } from './TabBarItem';
 import TabSceneNavigator from './TabSceneNavigator';
@@ -54,6 +56,12 @@ export class TabBar extends React.Component<TabBarProps, TabBarState> {
     activeIndex: 0,
   };
 
+  static contextType = SceneContext;
+  context!: SceneContextValue;
+
+  /** The built tabs' navigators, by tab index. */
+  private scenes: (TabSceneNavigator | null)[] = [];
+
   static getDerivedStateFromProps(_props: TabBarProps, state: TabBarState): Partial<TabBarState> | null {
     // A tab joins the built list the first time it is the active one.
     return !state.loaded.includes(state.activeIndex) ? { loaded: [...state.loaded, state.activeIndex] } : null;
@@ -66,6 +74,22 @@ export class TabBar extends React.Component<TabBarProps, TabBarState> {
     RouteState.tabCompPath = RouteConfig.__getPathForComponent(active ? active.props.component : undefined);
     const flat = StyleSheet.flatten(props.style) || {};
     NavigatorNative.styleBridge.setVCBottomColor({ backColor: toHexColor(flat.backgroundColor || BAR_BACKGROUND) });
+  }
+
+  componentDidMount() {
+    this.showInner();
+  }
+
+  componentWillUnmount() {
+    const place = this.context;
+    if (place && this.scenes.some(scene => scene && place.entry.inner === scene.navigator)) place.entry.inner = undefined;
+  }
+
+  /** The page that holds the bar learns which tab's stack is the shown one (the Android back key goes there). */
+  private showInner(): void {
+    const place = this.context;
+    const scene = this.scenes[this.state.activeIndex];
+    if (place && scene) place.entry.inner = scene.navigator;
   }
 
   private items(): ItemElement[] {
@@ -84,6 +108,7 @@ export class TabBar extends React.Component<TabBarProps, TabBarState> {
   }
 
   private tabChanged(index: number): void {
+    this.showInner();
     if (typeof this.props.onChangeTab === 'function') {
       this.props.onChangeTab(index);
     }
@@ -111,7 +136,13 @@ export class TabBar extends React.Component<TabBarProps, TabBarState> {
               pointerEvents={active ? undefined : 'none'}
               removeClippedSubviews={!active}>
               <Freeze active={active}>
-                <TabSceneNavigator component={item.props.component} componentProps={item.props.componentProps} />
+                <TabSceneNavigator
+                  ref={scene => {
+                    this.scenes[index] = scene;
+                  }}
+                  component={item.props.component}
+                  componentProps={item.props.componentProps}
+                />
               </Freeze>
             </View>
           );

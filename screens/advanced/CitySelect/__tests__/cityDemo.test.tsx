@@ -176,4 +176,29 @@ describe('inside the "/app" home, on the advanced tab', () => {
     expect(closeViewCalls()).toBe(closes);
     expect(DeviceEventEmitter.listenerCount(CITY_CHOICE_EVENT)).toBe(0);
   });
+
+  test('the Android back key closes the pages of the tab one by one; on its first page "/app" handles it', async () => {
+    await openInApp(false);
+    await press('普通用法');
+    const closes = closeViewCalls();
+    act(() => {
+      ZelNavigator.handleBackPress();
+    });
+    await settle();
+    expect(selectorShown()).toBe(false);
+    expect(screen.getByText('跨省份选择')).toBeTruthy();
+    expect(DeviceEventEmitter.listenerCount(CITY_CHOICE_EVENT)).toBe(0);
+    act(() => {
+      ZelNavigator.handleBackPress();
+    });
+    await settle();
+    expect(screen.queryByText('跨省份选择')).toBeNull();
+    expect(closeViewCalls()).toBe(closes);
+    // The tab's first page: the key is "/app"'s, which leaves the host's view.
+    act(() => {
+      ZelNavigator.handleBackPress();
+    });
+    await settle();
+    expect(closeViewCalls()).toBe(closes + 1);
+  });
 });
