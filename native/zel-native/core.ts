@@ -1,6 +1,7 @@
 // The core of the bridge client: how a protocol URL is made and how every
 // error-first host callback becomes a promise.
 import { NativeModules } from 'react-native';
+import { warn } from '../warning';
 
 /** Error-first callback of the host's native modules. */
 export type HostCallback = (error: unknown, result?: unknown) => void;
@@ -86,7 +87,20 @@ export function SendModule(path: string, data?: unknown): Promise<any> {
   return callHost('HBXRNModuleBridge', 'ModuleBridge', request);
 }
 
-/** Hand the view's opener a payload, ignoring what the host answers. */
+function reasonOf(error: unknown): string {
+  if (error && typeof error === 'object' && 'message' in error) {
+    return String((error as { message: unknown }).message);
+  }
+  return String(error);
+}
+
+/**
+ * Hand the host something without waiting for its answer. The caller learns
+ * nothing; a failure still reaches the developer, since the host then never
+ * got what the app handed it.
+ */
 export function callHostQuietly(moduleName: string, member: string, ...args: unknown[]): void {
-  callHost(moduleName, member, ...args).catch(() => {});
+  callHost(moduleName, member, ...args).catch(error => {
+    warn(`NativeModules.${moduleName}.${member}方法未能执行：${reasonOf(error)}`);
+  });
 }

@@ -1,5 +1,6 @@
 // The scheme is read when the client loads: these tests load it under their own host.
 import { installHost } from '../../../host';
+import { expectConsole } from '../../../test-utils/console';
 import type { ZelNativeType } from '..';
 
 function loadClient(): ZelNativeType {
@@ -45,6 +46,8 @@ describe('protocol prefix', () => {
       expect(result?.ok).toBe(false);
       expect(String((result?.value as Error).message)).not.toMatch(/undefined:\/\//);
     }
+    expectConsole('warn', /^NativeModules\.HBXRNControlBridge\.\w+方法未能执行：/);
     expect(() => client.closeView({})).not.toThrow();
+    await jest.runAllTimersAsync();
   });
 });

@@ -338,9 +338,26 @@ describe('closeView', () => {
     const empty = {};
     ZelNative.closeView(empty);
     expect(host.callsTo('HBXRNControlBridge')[0].args[0]).toBe(empty);
+    await jest.runAllTimersAsync();
+    expect(consoleMessages('warn')).toEqual([]);
     installHost({ absent: ['HBXRNControlBridge'] });
+    expectConsole('warn', '方法未能执行');
     expect(() => ZelNative.closeView({ a: 1 })).not.toThrow();
     await jest.runAllTimersAsync();
+    expect(consoleMessages('warn')).toEqual([
+      'NativeModules.HBXRNControlBridge.HBXRNTriggleCallBack方法未能执行：HBXRNControlBridge.HBXRNTriggleCallBack is not available',
+      'NativeModules.HBXRNControlBridge.HBXRNCloseView方法未能执行：HBXRNControlBridge.HBXRNCloseView is not available',
+    ]);
+  });
+
+  it('tells the developer when the host refuses the hand-off, and still returns nothing', async () => {
+    installHost({ failing: ['HBXRNControlBridge.HBXRNTriggleCallBack'] });
+    expectConsole('warn', '方法未能执行');
+    expect(ZelNative.closeView({ items: [] })).toBeUndefined();
+    await jest.runAllTimersAsync();
+    expect(consoleMessages('warn')).toEqual([
+      'NativeModules.HBXRNControlBridge.HBXRNTriggleCallBack方法未能执行：HBXRNControlBridge.HBXRNTriggleCallBack failed',
+    ]);
   });
 });
 
