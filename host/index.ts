@@ -1,7 +1,7 @@
 // The simulated host app: installs the host's native modules into the
 // toolkit's module table, answers their calls asynchronously like a real
 // bridge, raises host events, and records everything that crosses.
-import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
 import { containerHandlers, installContainerTransport } from './container';
 import { bridgeHandlers } from './protocols';
 import { ScriptedUI } from './ScriptedUI';
@@ -37,6 +37,10 @@ type AnyFn = (...args: any[]) => unknown;
 
 let current: Host | undefined;
 const PATCHED = '__hostEventLog';
+
+// Listeners the app has announced to HBXRNHostData. Like the host's native
+// module they outlive a reinstalled host: the app's subscriptions do too.
+let hostDataListeners = 0;
 
 /** The host installed last, if any. */
 export function getHost(): Host | undefined {
@@ -151,6 +155,10 @@ export function installHost(options: HostOptions = {}): Host {
     },
     setHostMap(map) {
       hostMap = { ...map };
+      // An iOS host sends a module's events only while the app listens through
+      // that module; an Android host sends them on the device emitter anyway.
+      const platform = opts.platform ?? (Platform.OS === 'ios' ? 'ios' : 'android');
+      if (platform === 'ios' && hostDataListeners <= 0) return;
       host.emit('kEventEmitterHostsListChange', { ...hostMap });
     },
     emit(event, payload) {
@@ -244,6 +252,12 @@ export function installHost(options: HostOptions = {}): Host {
       : (undefined as any),
     HBXRNHostData: {
       getHostData: member('HBXRNHostData', 'getHostData', (call, cb) => host.answer(call, cb, null, { ...hostMap })),
+      addListener: member('HBXRNHostData', 'addListener', () => {
+        hostDataListeners += 1;
+      }),
+      removeListeners: member('HBXRNHostData', 'removeListeners', (_call, count) => {
+        hostDataListeners = Math.max(0, hostDataListeners - (Number(count) || 0));
+      }),
     },
     HBXRNModuleBridge: {
       ModuleBridge: member('HBXRNModuleBridge', 'ModuleBridge', dispatch('HBXRNModuleBridge.ModuleBridge')),

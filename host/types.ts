@@ -142,7 +142,10 @@ export interface Host {
   readonly appData: HostAppData | null;
   /** Current host-name map. */
   readonly hostMap: Record<string, string>;
-  /** Replace the host-name map and raise "kEventEmitterHostsListChange". */
+  /**
+   * Replace the host-name map and raise "kEventEmitterHostsListChange" (on iOS
+   * only while the app listens through HBXRNHostData, as an iOS host does).
+   */
   setHostMap(map: Record<string, string>): void;
   /** Raise a host event on the device event emitter (logged). */
   emit(event: string, payload?: unknown): void;

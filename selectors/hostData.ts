@@ -2,7 +2,7 @@
 // host-name map and the event that reports a new map. Every function reads the
 // native modules at the moment it is called, so a host installed late is seen;
 // the host tables decide themselves when they read (once, at their load).
-import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { DeviceEventEmitter, NativeEventEmitter, NativeModules, Platform } from 'react-native';
 
 /** Raised by the host when its host-name map changed; the payload is not read. */
 export const HOSTS_CHANGE_EVENT = 'kEventEmitterHostsListChange';
@@ -101,9 +101,28 @@ export function getHostData(callback: (map: HostMap) => void): boolean {
   return true;
 }
 
+/**
+ * Where the host's events arrive. An Android host sends them on the device
+ * emitter; an iOS host sends a module's events only while that module has been
+ * told of a listener, which an event emitter over the module does. Without a
+ * module that can be told, the device emitter is all there is.
+ */
+function hostEvents(): { addListener(event: string, listener: () => void): HostSubscription } {
+  const mod = (NativeModules as Record<string, any>).HBXRNHostData;
+  if (
+    Platform.OS === 'ios' &&
+    mod &&
+    typeof mod.addListener === 'function' &&
+    typeof mod.removeListeners === 'function'
+  ) {
+    return new NativeEventEmitter(mod);
+  }
+  return DeviceEventEmitter;
+}
+
 /** Subscribes to the host's "the host-name map changed" event. */
 export function onHostsChange(listener: () => void): HostSubscription {
-  return DeviceEventEmitter.addListener(HOSTS_CHANGE_EVENT, () => listener());
+  return hostEvents().addListener(HOSTS_CHANGE_EVENT, () => listener());
 }
 
 /** Writes the host map's text entries into the table, replacing or adding keys. */

@@ -1,4 +1,4 @@
-import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
 import { getHost, installHost, maskEndpoint, ScriptedUI } from '..';
 import { loadWithHost } from '../../test-utils/host';
 
@@ -79,7 +79,8 @@ describe('simulated host', () => {
     expect(host.calls.filter(c => c.kind === 'event').map(c => c.member)).toEqual(['RefreshLoginEvent']);
   });
 
-  it('changes the host map and tells the app', () => {
+  it('changes the host map and tells the app: an Android host always', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
     const host = installHost({ hostMap: { a: 'http://x' } });
     const seen = jest.fn();
     const sub = DeviceEventEmitter.addListener('kEventEmitterHostsListChange', seen);
@@ -127,5 +128,23 @@ describe('simulated host', () => {
       });
       expect(JSON.stringify(ui.entries)).not.toMatch(/a{32}|b{32}/);
     });
+  });
+
+  it('an iOS host tells the app only while it listens through HBXRNHostData', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const host = installHost({ hostMap: { a: 'http://x' } });
+    const seen = jest.fn();
+    const sub = DeviceEventEmitter.addListener('kEventEmitterHostsListChange', seen);
+    host.setHostMap({ a: 'http://y' });
+    expect(seen).not.toHaveBeenCalled();
+    NativeModules.HBXRNHostData.addListener('kEventEmitterHostsListChange');
+    // The app's announcement outlives a reinstalled host, as its subscription does.
+    const again = installHost({ hostMap: { a: 'http://x' } });
+    again.setHostMap({ a: 'http://z' });
+    NativeModules.HBXRNHostData.removeListeners(1);
+    again.setHostMap({ a: 'http://w' });
+    sub.remove();
+    expect(seen.mock.calls).toEqual([[{ a: 'http://z' }]]);
+    expect(again.hostMap).toEqual({ a: 'http://w' });
   });
 });

@@ -1,5 +1,6 @@
+import { Platform } from 'react-native';
 import { installHost } from '../../host';
-import { bindHostTable, envCode, getAppData, getAppName, getEnv, getHostData } from '../hostData';
+import { bindHostTable, envCode, getAppData, getAppName, getEnv, getHostData, onHostsChange } from '../hostData';
 
 describe('host data interface', () => {
   it.each([
@@ -49,18 +50,45 @@ describe('host data interface', () => {
     },
   );
 
-  it('keeps a bound table overlaid on every host map change, keys accumulating', () => {
-    const host = installHost({ hostMap: { carBrandSelect: 'http://one' } });
-    const table: Record<string, string> = { carBrandSelect: 'http://base', ferqCarsourceURI: 'http://lease' };
-    const subscription = bindHostTable(table);
-    jest.runAllTimers();
-    expect(table).toEqual({ carBrandSelect: 'http://one', ferqCarsourceURI: 'http://lease' });
-    host.setHostMap({ ferqCarsourceURI: 'http://two', extra: 'http://x' });
-    jest.runAllTimers();
-    expect(table).toEqual({ carBrandSelect: 'http://one', ferqCarsourceURI: 'http://two', extra: 'http://x' });
-    subscription.remove();
-    host.setHostMap({ carBrandSelect: 'http://three' });
-    jest.runAllTimers();
-    expect(table.carBrandSelect).toBe('http://one');
+  // An Android host sends the event on the device emitter; an iOS host only
+  // while the app listens through the module (the simulated host does both).
+  describe.each([
+    ['android', 0],
+    ['ios', 1],
+  ] as const)('on %s', (os, announced) => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+
+    it('keeps a bound table overlaid on every host map change, keys accumulating, until unsubscribed', () => {
+      const host = installHost({ hostMap: { carBrandSelect: 'http://one' } });
+      const table: Record<string, string> = { carBrandSelect: 'http://base', ferqCarsourceURI: 'http://lease' };
+      const subscription = bindHostTable(table);
+      jest.runAllTimers();
+      expect(table).toEqual({ carBrandSelect: 'http://one', ferqCarsourceURI: 'http://lease' });
+      host.setHostMap({ ferqCarsourceURI: 'http://two', extra: 'http://x' });
+      jest.runAllTimers();
+      expect(table).toEqual({ carBrandSelect: 'http://one', ferqCarsourceURI: 'http://two', extra: 'http://x' });
+      expect(host.callsTo('HBXRNHostData', 'addListener').map(c => c.args)).toEqual(
+        announced ? [['kEventEmitterHostsListChange']] : [],
+      );
+      subscription.remove();
+      expect(host.callsTo('HBXRNHostData', 'removeListeners').map(c => c.args)).toEqual(announced ? [[1]] : []);
+      host.setHostMap({ carBrandSelect: 'http://three' });
+      jest.runAllTimers();
+      expect(table.carBrandSelect).toBe('http://one');
+    });
+
+    it('without HBXRNHostData still takes the event, which changes nothing', () => {
+      const host = installHost({ absent: ['HBXRNHostData'] });
+      const table: Record<string, string> = { carBrandSelect: 'http://base' };
+      const heard = jest.fn();
+      const subscription = onHostsChange(heard);
+      const bound = bindHostTable(table);
+      host.emit('kEventEmitterHostsListChange', {});
+      jest.runAllTimers();
+      expect(heard).toHaveBeenCalledTimes(1);
+      expect(table).toEqual({ carBrandSelect: 'http://base' });
+      subscription.remove();
+      bound.remove();
+    });
   });
 });
