@@ -1,8 +1,9 @@
 // The two tick-mark pictures of the multi-choice rows, on the image CDN. The
-// CDN's host is a deployment setting shared with the remote image component.
+// CDN's host and scheme are deployment settings shared with the remote image
+// component.
 import { imageHosts } from '../../ui/image/settings';
 
-const base = `http://${imageHosts.cdnHost}/car-brand-select`;
+const base = `${imageHosts.scheme}//${imageHosts.cdnHost}/car-brand-select`;
 
 export const imageConfig = {
   /** The ticked mark; drawn tinted in the selected colour. */

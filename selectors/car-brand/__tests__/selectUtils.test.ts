@@ -74,3 +74,28 @@ describe('list helpers', () => {
     expect(transToArray(value as any)).toEqual(expected);
   });
 });
+
+describe('tick-mark images', () => {
+  function loadWith(hosts: Record<string, string> | undefined) {
+    const before = (globalThis as any).YIMAGE_HOSTS;
+    (globalThis as any).YIMAGE_HOSTS = hosts;
+    try {
+      let config: typeof import('../imageConfig').imageConfig | undefined;
+      jest.isolateModules(() => {
+        config = require('../imageConfig').imageConfig;
+      });
+      return config!;
+    } finally {
+      (globalThis as any).YIMAGE_HOSTS = before;
+    }
+  }
+
+  it.each([
+    ['the default settings', undefined, 'https://img.zelcdn.com/car-brand-select/'],
+    ['a build that serves the CDN over plain HTTP', { cdnHost: '127.0.0.1:8080', scheme: 'http:' }, 'http://127.0.0.1:8080/car-brand-select/'],
+  ])('take the CDN host and scheme of %s', (_name, hosts, base) => {
+    const config = loadWith(hosts);
+    expect(config.selectedImage).toBe(`${base}selected.png`);
+    expect(config.unSelectedImage).toBe(`${base}unselected.png`);
+  });
+});
