@@ -151,16 +151,112 @@ describe('loading the brand list', () => {
     expect(shown(store)).toHaveLength(3);
   });
 
-  it('loads the hot brands first; when they fail nothing else is loaded and nothing is toasted', async () => {
-    const store = new BrandStore({ hotBrandApi: 'http://hot' });
-    store.fetch();
+  it('loads the hot brands first; when they fail the brand list still loads, without a hot section or a toast', async () => {
+    const store = new BrandStore({ hotBrandApi: 'http://hot', isGrid: true });
+    const done = jest.fn();
+    store.fetch(done);
     expect(requests.map(r => r.url)).toEqual(['http://hot']);
     requests[0].reject(new Error('hot down'));
     await settle();
-    expect(requests).toHaveLength(1);
+    expect(requests.map(r => r.url)).toEqual(['http://hot', brandListUrl({})]);
+    requests[1].resolve({ items: brandSections() });
+    await settle();
+    expect(shown(store)).toEqual([['*', ['all']], ['A', ['a1', 'a2']], ['B', ['b1']]]);
+    expect(store.section).toEqual(['*', 'A', 'B']);
+    expect(done).toHaveBeenCalledTimes(1);
     expect(protocolData(host, 'open/wirelessToast')).toEqual([]);
-    expect(protocolData(host, 'hide/wirelessLoading')).toHaveLength(1);
-    expect(store.section).toEqual([]);
+    expect(protocolData(host, 'hide/wirelessLoading')).toHaveLength(2);
+  });
+
+  it('leaves out hot brands that the grid could not draw', async () => {
+    const store = new BrandStore({ hotBrandApi: 'http://hot', isGrid: true, unlimitedBrand: 0 });
+    store.fetch();
+    requests[0].resolve({ items: [null, { code: 'h1', name: { zh: '宝马' } }, 'h2', { code: 'h3', name: '奔驰' }] });
+    await settle();
+    requests[1].resolve({ items: brandSections() });
+    await settle();
+    expect(store.listViewBrandData.getRowData(0, 0).hot.map((b: CarChoiceItem) => b.code)).toEqual(['h3']);
+  });
+});
+
+describe('damaged lists', () => {
+  const damaged: [string, unknown][] = [
+    ['a null section', [null, ...brandSections()]],
+    ['a row that is not a record', [{ key: 'A', row: ['a1'] }]],
+    ['a null row', [{ key: 'A', row: [null] }]],
+    ['a section without a row list', [{ key: 'A', row: { code: 'a1' } }]],
+    ['a name that is a record', [{ key: 'A', row: [{ code: 'a1', name: { text: '奥迪' } }] }]],
+    ['a detail that is a list', [{ key: 'A', row: [{ code: 'a1', name: '奥迪', detail: ['德系'] }] }]],
+    ['a section title that is a record', [{ key: { letter: 'A' }, row: [] }]],
+    ['a row without a code', [{ key: 'A', row: [{ name: '奥迪' }] }]],
+    ['not a list at all', { A: [] }],
+  ];
+
+  it.each(damaged)('a cached list with %s counts as absent: the fresh list is fetched, shown and cached', async (_name, cached) => {
+    await AsyncStorage.setItem(brandCacheKey({}), JSON.stringify(cached));
+    const store = new BrandStore({});
+    store.fetch();
+    await settle();
+    expect(shown(store)).toEqual([]);
+    expect(protocolData(host, 'show/wirelessLoading')).toHaveLength(1);
+    requests[0].resolve({ items: brandSections() });
+    await settle();
+    expect(shown(store)).toEqual([['*', ['all']], ['A', ['a1', 'a2']], ['B', ['b1']]]);
+    expect(JSON.parse((await AsyncStorage.getItem(brandCacheKey({})))!)).toEqual(brandSections());
+  });
+
+  it.each(damaged)('a reply with %s is neither cached nor shown: "暂无品牌", and the cached list stays', async (_name, items) => {
+    const cached = JSON.stringify(brandSections());
+    await AsyncStorage.setItem(brandCacheKey({}), cached);
+    const store = new BrandStore({});
+    store.fetch();
+    await settle();
+    requests[0].resolve({ items });
+    await settle();
+    expect(await AsyncStorage.getItem(brandCacheKey({}))).toBe(cached);
+    expect(shown(store)).toHaveLength(3);
+    expect(protocolData(host, 'open/wirelessToast')).toEqual([expect.objectContaining({ text: '暂无品牌' })]);
+  });
+
+  it('a list with numbers for codes and texts is drawn as it comes', async () => {
+    const list = [{ key: 1, row: [{ code: 7, name: 2024, detail: null, statusText: 3 }] }];
+    const store = await loaded({ unlimitedBrand: 0 }, list as any);
+    expect(shown(store)).toEqual([[1, [7]]]);
+  });
+});
+
+describe('reading the stored history', () => {
+  async function historyRead(data: unknown) {
+    await AsyncStorage.setItem('hk', JSON.stringify(JSON.stringify({ data })));
+    const store = new BrandStore({ historyKey: 'hk' });
+    await settle();
+    return store.historyBrandStore;
+  }
+
+  it('drops entries the writers would not write, keeping the rest in order', async () => {
+    const history = await historyRead([
+      { code: 'b1', name: { zh: '宝马' } },
+      { code: 'b2', name: ['奔驰'] },
+      null,
+      'b3',
+      { code: 4, name: '四' },
+      { code: 'b5' },
+      { code: 'b6', name: '大众', img: { uri: 'x' } },
+      { code: 'a1', name: '奥迪', items: [{ code: 's1' }], selected: true },
+      { code: 'c1', name: '长城' },
+    ]);
+    expect(history.row.map(b => b.code)).toEqual(['a1', 'c1']);
+    expect(history.key).toBe('我的历史');
+  });
+
+  it('with nothing usable left there is no history section', async () => {
+    const history = await historyRead([{ code: 'b1', name: { zh: '宝马' } }]);
+    expect(history).toEqual({ key: '', row: [] });
+  });
+
+  it('reads no more brands than the history shows, however many are stored', async () => {
+    const history = await historyRead(Array.from({ length: 20000 }, (_, i) => ({ code: `b${i}`, name: `品牌${i}` })));
+    expect(history.row.map(b => b.code)).toEqual(['b0', 'b1', 'b2', 'b3', 'b4', 'b5', 'b6', 'b7', 'b8', 'b9']);
   });
 });
 

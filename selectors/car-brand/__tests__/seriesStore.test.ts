@@ -96,6 +96,27 @@ describe('loading', () => {
     expect(rows(store)).toEqual([]);
   });
 
+  it('a damaged cached list counts as absent: the fresh one is fetched, shown and cached; a damaged reply is not cached', async () => {
+    await AsyncStorage.setItem(seriesCacheKey('a1', {}), JSON.stringify([{ key: 'A', row: [{ code: 's1', name: { x: 1 } }] }]));
+    const store = new SeriesStore({});
+    store.fetch(brand());
+    await settle();
+    expect(rows(store)).toEqual([]);
+    expect(protocolData(host, 'show/wirelessLoading')).toHaveLength(1);
+    requests[0].resolve({ items: seriesSections() });
+    await settle();
+    expect(rows(store).map(r => r.code)).toEqual(['all', 's1', 's2', 's3']);
+    expect(JSON.parse((await AsyncStorage.getItem(seriesCacheKey('a1', {})))!)).toEqual(seriesSections());
+
+    store.clearData();
+    store.fetch({ code: 'b1', name: '宝马' });
+    await settle();
+    requests[1].resolve({ items: [null] });
+    await settle();
+    expect(await AsyncStorage.getItem(seriesCacheKey('b1', {}))).toBeNull();
+    expect(rows(store)).toEqual([]);
+  });
+
   it('a reply for a brand that is no longer open is cached under its own key and not shown', async () => {
     const store = new SeriesStore({});
     store.fetch(brand());

@@ -13,8 +13,10 @@ import type { CarBrandChoice, CarBrandSectionStore, CarChoiceItem, CarListSectio
 import {
   CarListStore,
   hideLoading,
+  isListRow,
   keyPart,
   logFailure,
+  LONG_HISTORY_LENGTH,
   showLoading,
   toast,
   writeHistory,
@@ -25,6 +27,8 @@ export const HOT_SECTION_KEY = '热门品牌';
 export const HISTORY_SECTION_KEY = '我的历史';
 /** Brands kept by the brand step's history write. */
 export const BRAND_HISTORY_LENGTH = 5;
+/** No step writes more brands than this, and the history grid shows no more. */
+export const HISTORY_READ_LIMIT = LONG_HISTORY_LENGTH;
 
 // Heights of the view kit's lists, which the positions of the letter index follow.
 const SECTION_HEADER_HEIGHT = 28;
@@ -61,6 +65,11 @@ function logHistoryError(error: unknown): void {
 
 function hasRows(store: CarBrandSectionStore): boolean {
   return Array.isArray(store.row) && store.row.length > 0;
+}
+
+/** A stored brand as the history writers write it: its code and name as texts. */
+function isHistoryEntry(entry: unknown): entry is CarChoiceItem {
+  return isListRow(entry) && typeof entry.code === 'string' && typeof entry.name === 'string';
 }
 
 export class BrandStore extends CarListStore {
@@ -114,9 +123,22 @@ export class BrandStore extends CarListStore {
       }
     }
     const data = record && typeof record === 'object' ? record.data : undefined;
-    if (Array.isArray(data) && data.length > 0) {
+    if (!Array.isArray(data)) {
+      return;
+    }
+    // Entries the writers would not have written are dropped; reading stops at what the page shows.
+    const entries: CarChoiceItem[] = [];
+    for (const entry of data) {
+      if (entries.length >= HISTORY_READ_LIMIT) {
+        break;
+      }
+      if (isHistoryEntry(entry)) {
+        entries.push(entry);
+      }
+    }
+    if (entries.length > 0) {
       this.historyBrandStore.key = HISTORY_SECTION_KEY;
-      this.historyBrandStore.row = data.filter(entry => entry && typeof entry === 'object');
+      this.historyBrandStore.row = entries;
     }
   }
 
@@ -139,13 +161,15 @@ export class BrandStore extends CarListStore {
         hideLoading();
         const items = reply && typeof reply === 'object' ? reply.items : undefined;
         this.hotBrandStore.key = HOT_SECTION_KEY;
-        this.hotBrandStore.row = Array.isArray(items) ? items : [];
+        // The grid draws every hot brand: one it could not draw is left out.
+        this.hotBrandStore.row = Array.isArray(items) ? items.filter(isListRow) : [];
         this.fetchBrandList(callback);
       },
       error => {
-        // Without the hot brands the page shows nothing at all: no list, no toast.
+        // The hot brands are extra: without them the brand list still loads.
         hideLoading();
         logFailure('hot brand request failed', error);
+        this.fetchBrandList(callback);
       },
     );
   }

@@ -82,6 +82,45 @@ function isRecord(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** What a list can draw as text: nothing, a text or a number (a record or a list would break the page). */
+function isDrawable(value: unknown): boolean {
+  return value === undefined || value === null || typeof value === 'string' || typeof value === 'number';
+}
+
+function isTextOrNothing(value: unknown): boolean {
+  return value === undefined || value === null || typeof value === 'string';
+}
+
+/** A brand, series or model as the lists and grids read it. */
+export function isListRow(row: unknown): row is CarChoiceItem {
+  return (
+    isRecord(row) &&
+    (typeof row.code === 'string' || typeof row.code === 'number') &&
+    isDrawable(row.name) &&
+    isDrawable(row.detail) &&
+    isDrawable(row.statusText) &&
+    isTextOrNothing(row.statusTextColor) &&
+    isTextOrNothing(row.img)
+  );
+}
+
+/**
+ * A list of sections as the stores and the lists read it, down to every row.
+ * Anything else, in the cache or in a reply, is no list.
+ */
+export function isCarList(value: unknown): value is CarListSection[] {
+  return (
+    Array.isArray(value) &&
+    value.every(
+      section =>
+        isRecord(section) &&
+        (typeof section.key === 'string' || typeof section.key === 'number') &&
+        Array.isArray(section.row) &&
+        section.row.every(isListRow),
+    )
+  );
+}
+
 /** The list data blob: section index to title, row identifier to record. */
 export type CarDataBlob = Record<string, any>;
 
@@ -123,12 +162,21 @@ export abstract class CarListStore {
     let reading: Promise<unknown>;
     try {
       reading = ZelStorage.getItem(key, (error, value) => {
-        if (!error && Array.isArray(value) && isCurrent()) {
-          this.handelData(value);
-          done(true);
-          return;
+        let cached = false;
+        if (!error && value !== undefined && value !== null && isCurrent()) {
+          // A damaged copy counts as absent: the fresh list is fetched and replaces it.
+          if (!isCarList(value)) {
+            logFailure('cached list dropped', key);
+          } else {
+            try {
+              this.handelData(value);
+              cached = true;
+            } catch (e) {
+              logFailure('cached list could not be shown', e);
+            }
+          }
         }
-        done(false);
+        done(cached);
       });
     } catch (e) {
       done(false);
@@ -162,7 +210,11 @@ export abstract class CarListStore {
           reply => {
             hideLoading();
             const items = isRecord(reply) ? reply.items : undefined;
-            if (!Array.isArray(items)) {
+            // A list that the views could not draw is neither cached nor shown.
+            if (!isCarList(items)) {
+              if (items !== undefined) {
+                logFailure(`${request.what} reply is damaged`, request.cacheKey);
+              }
               if (handlers.onEmpty) {
                 handlers.onEmpty();
               }

@@ -189,10 +189,11 @@ describe('the single-brand page', () => {
     expect(events).toEqual([]);
   });
 
-  test('when the hot list fails the page stays empty', async () => {
+  test('when the hot list fails the brand list shows without the hot section', async () => {
     fetchMock.mockImplementation((url: string) => (url === HOT ? Promise.reject(new Error('down')) : Promise.resolve(brandReply())));
     await open(radioBrandSelect, { brandApi: BRANDS, hotBrandApi: HOT });
-    expect(screen.queryByText('奥迪')).toBeNull();
-    expect(screen.UNSAFE_queryByType(QuickNavigation)).toBeNull();
+    expect(screen.getByText('奥迪')).toBeTruthy();
+    expect(screen.queryByText('热门品牌')).toBeNull();
+    expect(indexLabels()).toEqual(['*', 'A', 'B']);
   });
 });
