@@ -3,7 +3,16 @@
 // object.
 export { Vendaro } from './Vendaro';
 export type { CarSelectorPage } from './Vendaro';
-export { CAR_BRAND_CHOICE_EVENT, finishCarChoice, finishWith, isFromEntry, raiseEntryFlag } from './report';
+export {
+  CAR_BRAND_CHOICE_EVENT,
+  CarOpening,
+  closeCarChoice,
+  finishCarChoice,
+  finishWith,
+  isFromEntry,
+  openCarChoice,
+  raiseEntryFlag,
+} from './report';
 export type { CarFinish } from './report';
 export { CarBrandHosts, CAR_HOST_SETS, carHostSetFor } from './CarBrandHosts';
 export { selectUtils, getTreeSelect, build2DArr, transToArray } from './selectUtils';

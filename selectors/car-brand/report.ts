@@ -1,6 +1,6 @@
 // How every finish of the car selector reports: by device event and pop when
-// the selector was opened through its entry object (at any time in this
-// process), else through the host's close-view call.
+// the page was opened through an entry object, else through the host's
+// close-view call. Each opening of a page finishes once.
 import { DeviceEventEmitter } from 'react-native';
 import { ZelNavigator } from '../../framework/navigation';
 import { ZelNative } from '../../native/zel-native';
@@ -9,17 +9,63 @@ import type { CarBrandChoice } from './types';
 export const CAR_BRAND_CHOICE_EVENT = 'RNCarBrandChoice_onSelect';
 
 declare global {
-  /** Raised by the first entry object of the car selector; never lowered. */
+  /**
+   * Raised by an entry object of the car selector, lowered when the opening
+   * it led to finishes or closes.
+   */
   // eslint-disable-next-line no-var
   var BRANDCHOICE_FROM_ENTRY: boolean | undefined;
 }
 
+// Counts the entry objects made, so that an opening only lowers the flag that
+// was raised for it, not one that a newer entry object raised meanwhile.
+let entryGeneration = 0;
+
 export function raiseEntryFlag(): void {
   globalThis.BRANDCHOICE_FROM_ENTRY = true;
+  entryGeneration += 1;
 }
 
 export function isFromEntry(): boolean {
   return globalThis.BRANDCHOICE_FROM_ENTRY === true;
+}
+
+/**
+ * One opening of a selector page: whether it reports to an entry object's
+ * subscriber or to the host, and whether it has finished. A page and the
+ * stores (and the model search page) working for it share one.
+ */
+export class CarOpening {
+  /** Taken when the page was made: a page the host opened reports to the host, whatever happens later. */
+  readonly fromEntry: boolean;
+  finished = false;
+  /** The entry object this opening belongs to. */
+  readonly generation: number;
+
+  constructor(fromEntry: boolean, generation: number) {
+    this.fromEntry = fromEntry;
+    this.generation = generation;
+  }
+}
+
+/** Starts an opening: made while the flag is raised, it belongs to the entry object that raised it. */
+export function openCarChoice(): CarOpening {
+  return new CarOpening(isFromEntry(), entryGeneration);
+}
+
+/**
+ * Ends an opening, by its finish or because its page went away. The flag
+ * falls with it unless a newer entry object raised it again, so that the next
+ * page the host opens hands its result to the host.
+ */
+export function closeCarChoice(opening: CarOpening): void {
+  if (opening.finished) {
+    return;
+  }
+  opening.finished = true;
+  if (opening.fromEntry && opening.generation === entryGeneration) {
+    globalThis.BRANDCHOICE_FROM_ENTRY = false;
+  }
 }
 
 export interface CarFinish {
@@ -33,8 +79,19 @@ export interface CarFinish {
   host: CarBrandChoice;
 }
 
-export function finishCarChoice(finish: CarFinish): void {
-  if (!isFromEntry()) {
+/**
+ * Reports a finish. Given the opening, a second finish of it does nothing;
+ * without one the flag of this moment decides the road (and nothing guards).
+ */
+export function finishCarChoice(finish: CarFinish, opening?: CarOpening): void {
+  if (opening && opening.finished) {
+    return;
+  }
+  const fromEntry = opening ? opening.fromEntry : isFromEntry();
+  if (opening) {
+    closeCarChoice(opening);
+  }
+  if (!fromEntry) {
     ZelNative.closeView(finish.host);
     return;
   }
@@ -54,6 +111,10 @@ export function finishCarChoice(finish: CarFinish): void {
 }
 
 /** The same payload as event, pop and host payload. */
-export function finishWith(payload: CarBrandChoice, count?: number): void {
-  finishCarChoice(count === undefined ? { event: payload, pop: payload, host: payload } : { event: payload, pop: payload, host: payload, count });
+export function finishWith(payload: CarBrandChoice, count?: number, opening?: CarOpening): void {
+  const finish: CarFinish = { event: payload, pop: payload, host: payload };
+  if (count !== undefined) {
+    finish.count = count;
+  }
+  finishCarChoice(finish, opening);
 }

@@ -1,5 +1,6 @@
 // The records that travel through the car selector: what the car-data service
 // sends, what the lists mark, what a caller preselects and what it gets back.
+import type { CarOpening } from './report';
 
 /** One brand, series or model. Every field the service sent stays on the record. */
 export interface CarChoiceItem {
@@ -80,6 +81,8 @@ export interface CarStoreOptions {
   modelApi?: string;
   unlimitedModels?: number;
   useSearchModel?: boolean;
+  /** The page's opening, which the stores finish; a store without one makes its own. */
+  opening?: CarOpening;
   [field: string]: any;
 }
 

@@ -435,6 +435,23 @@ describe('confirming (history and result)', () => {
     expect(store.section).toEqual(['*', 'A', 'B']);
   });
 
+  it('a second confirm of the same opening writes and reports nothing more', async () => {
+    const choices = recordChoices();
+    const store = await loaded({ historyKey: 'hk' });
+    store.selectWithBrandCode(brandRows(store, 1)[0]);
+    store.saveHistory();
+    await settle();
+    await AsyncStorage.removeItem('hk');
+    store.selectWithBrandCode(brandRows(store, 1)[1]);
+    store.saveHistory();
+    store.popAndCallBack();
+    await settle();
+    expect(choices.events).toHaveLength(1);
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(await storedHistory('hk')).toBeNull();
+    choices.stop();
+  });
+
   it('"all" ticked reports {} and writes no history', async () => {
     const choices = recordChoices();
     const store = await loaded({ historyKey: 'hk' });

@@ -1,7 +1,7 @@
 import { DeviceEventEmitter } from 'react-native';
 import { ZelNavigator } from '../../../framework/navigation';
 import { installHost, type Host } from '../../../host';
-import { CAR_BRAND_CHOICE_EVENT, finishCarChoice, isFromEntry } from '../report';
+import { CAR_BRAND_CHOICE_EVENT, closeCarChoice, finishCarChoice, finishWith, isFromEntry, openCarChoice } from '../report';
 import { Vendaro } from '../Vendaro';
 
 jest.mock('../pages', () => ({ carSeries: 'CarSeriesPage', brandSelect: 'BrandSelectPage', radioBrandSelect: 'RadioBrandPage' }));
@@ -25,12 +25,11 @@ function closeViewPayloads(): unknown[] {
 }
 
 describe('entry object', () => {
-  it('holds the three pages and raises the process-wide flag for good', () => {
+  it('holds the three pages and raises the process-wide flag', () => {
     expect(isFromEntry()).toBe(false);
     const entry = new Vendaro();
     expect([entry.carSeries, entry.brandSelect, entry.radioBrandSelect]).toEqual(['CarSeriesPage', 'BrandSelectPage', 'RadioBrandPage']);
     expect(isFromEntry()).toBe(true);
-    new Vendaro();
     expect(globalThis.BRANDCHOICE_FROM_ENTRY).toBe(true);
   });
 
@@ -89,5 +88,64 @@ describe('reporting a finish', () => {
     expect(heard).toEqual(events);
     expect(pop.mock.calls).toEqual([popArgs]);
     expect(closeViewPayloads()).toEqual([]);
+  });
+});
+
+describe('the flag belongs to one opening', () => {
+  const brand = { items: [{ code: 'b1', name: '宝马' }] };
+
+  it.each([
+    ['finishes', (opening: ReturnType<typeof openCarChoice>) => finishWith(brand, undefined, opening)],
+    ['is left without a result', (opening: ReturnType<typeof openCarChoice>) => closeCarChoice(opening)],
+  ])('once the opening made through the entry %s, a page the host opens hands its result to the host', (_what, end) => {
+    new Vendaro();
+    const opened = openCarChoice();
+    end(opened);
+    expect(isFromEntry()).toBe(false);
+    const byHost = openCarChoice();
+    finishWith(brand, undefined, byHost);
+    expect(closeViewPayloads()).toEqual([brand]);
+    expect(host.callsTo('HBXRNControlBridge', 'HBXRNCloseView')).toHaveLength(1);
+  });
+
+  it('an opening that ends after a newer entry object was made leaves that one\'s flag raised', () => {
+    new Vendaro();
+    const first = openCarChoice();
+    new Vendaro();
+    closeCarChoice(first);
+    const second = openCarChoice();
+    expect(second.fromEntry).toBe(true);
+    closeCarChoice(second);
+    expect(isFromEntry()).toBe(false);
+  });
+
+  it('a page the host opened while an entry opening runs still reports by its own opening', () => {
+    const byHost = openCarChoice();
+    new Vendaro();
+    finishWith(brand, undefined, byHost);
+    expect(closeViewPayloads()).toEqual([brand]);
+    expect(pop).not.toHaveBeenCalled();
+  });
+});
+
+describe('one finish per opening', () => {
+  it.each([
+    ['through the entry', true],
+    ['opened by the host', false],
+  ])('%s, a second finish of the same opening does nothing', (_name, throughEntry) => {
+    if (throughEntry) new Vendaro();
+    const heard: unknown[][] = [];
+    DeviceEventEmitter.addListener(CAR_BRAND_CHOICE_EVENT, (...args: unknown[]) => heard.push(args));
+    const opening = openCarChoice();
+    finishWith({ items: [{ code: 'a' }] }, undefined, opening);
+    finishWith({ items: [{ code: 'b' }] }, undefined, opening);
+    finishCarChoice({ host: {} }, opening);
+    if (throughEntry) {
+      expect(heard).toEqual([[{ items: [{ code: 'a' }] }]]);
+      expect(pop).toHaveBeenCalledTimes(1);
+    } else {
+      expect(closeViewPayloads()).toEqual([{ items: [{ code: 'a' }] }]);
+      expect(host.callsTo('HBXRNControlBridge', 'HBXRNCloseView')).toHaveLength(1);
+    }
   });
 });

@@ -146,6 +146,22 @@ describe('selectType 1 (one model)', () => {
     expect(series.items).toBeUndefined();
   });
 
+  it('a second pick of the same opening writes and reports nothing more', async () => {
+    const choices = recordChoices();
+    const { store, series } = await opened({ selectType: 1, historyKey: 'hk', historyBrandStore: { key: '', row: [] } });
+    store.radioSelectWithModelsCode(rows(store)[1]);
+    store.saveHistory();
+    await settle();
+    await AsyncStorage.removeItem('hk');
+    store.radioSelectWithModelsCode(rows(store)[0]);
+    store.saveHistory();
+    await settle();
+    expect(choices.events).toHaveLength(1);
+    expect(series.items!.map(m => m.code)).toEqual(['m2']);
+    expect(await AsyncStorage.getItem('hk')).toBeNull();
+    choices.stop();
+  });
+
   it('writes the unlimitedModels default into the shared options', () => {
     const options: CarStoreOptions = { selectType: 1 };
     new ModelsStore(options);

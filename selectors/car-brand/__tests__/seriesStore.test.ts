@@ -228,4 +228,20 @@ describe('confirming', () => {
     store.saveHistory();
     expect(open.items).toEqual([{ code: 's9' }]);
   });
+
+  it('a second confirm of the same opening writes and reports nothing more', async () => {
+    const choices = recordChoices();
+    const { store, open } = await opened({ selectType: 3, historyKey: 'hk', historyBrandStore: { key: '', row: [] } });
+    store.selectWithSeriesCode(row(store, 's1'));
+    store.saveHistory();
+    await settle();
+    await AsyncStorage.removeItem('hk');
+    store.selectWithSeriesCode(row(store, 's2'));
+    store.saveHistory();
+    await settle();
+    expect(choices.events).toEqual([[{ items: [open] }]]);
+    expect(open.items!.map(s => s.code)).toEqual(['s1']);
+    expect(await AsyncStorage.getItem('hk')).toBeNull();
+    choices.stop();
+  });
 });

@@ -6,6 +6,7 @@ import NoticeBar from '../../../ui/notice-bar';
 import { theme } from '../../../ui/theme';
 import type { PageEmitter } from '../../../framework/navigation/PageEmitter';
 import type { NavigationOptions } from '../../../framework/navigation/types';
+import { openCarChoice, type CarOpening } from '../report';
 import type { BrandStore } from '../stores/BrandStore';
 import BrandGridView from '../views/BrandGridView';
 import QuickNavigation from '../views/QuickNavigation';
@@ -31,6 +32,9 @@ export default abstract class BrandListPage<P, S = {}> extends Component<P, S> {
   setNavigation!: (options: NavigationOptions) => void;
 
   abstract brandStore: BrandStore;
+
+  /** This opening of the page: taken before the page builds its stores, which share it. */
+  readonly opening: CarOpening = openCarChoice();
 
   /** Visible height of the brand list, as laid out. */
   listViewHeight = 0;

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react';
 import ActionBar from '../../../ui/action-bar';
 import { Interactions, type DeferredTask } from '../../../ui/popup/interactions';
 import { CONFIRM_ITEMS } from '../lists/SeriesList';
+import { closeCarChoice } from '../report';
 import { BrandStore } from '../stores/BrandStore';
 import type { CarChoiceItem } from '../types';
 import { setSelectorColors } from '../views/colors';
@@ -47,6 +48,7 @@ export default class BrandSelect extends BrandListPage<BrandSelectProps> {
       defaultSelect: props.items,
       unlimitedBrand: props.unlimitedBrand,
       brandApi: props.brandApi,
+      opening: this.opening,
     });
     this.brandStore.allObj = { key: '*', row: [{ code: 'all', name: '全部品牌' }] };
     this.deferred = Interactions.runAfterInteractions(() => this.brandStore.fetch());
@@ -54,6 +56,7 @@ export default class BrandSelect extends BrandListPage<BrandSelectProps> {
 
   componentWillUnmount() {
     this.deferred.cancel();
+    closeCarChoice(this.opening);
   }
 
   private onPress = (brand: CarRow) => {

@@ -7,7 +7,7 @@ import ActionBar from '../../../ui/action-bar';
 import { Interactions, type DeferredTask } from '../../../ui/popup/interactions';
 import { ModelsList, MultiSelectSeriesList, RadioModelsList, RadioSeriesList, SeriesList } from '../lists';
 import { CONFIRM_ITEMS } from '../lists/SeriesList';
-import { finishCarChoice } from '../report';
+import { closeCarChoice, finishCarChoice } from '../report';
 import { BrandStore } from '../stores/BrandStore';
 import { ModelsStore } from '../stores/ModelsStore';
 import { SeriesStore } from '../stores/SeriesStore';
@@ -126,6 +126,7 @@ export default class CarSeries extends BrandListPage<CarSeriesProps, State> {
       unlimitedBrand: props.unlimitedBrand,
       brandApi: props.brandApi,
       hotBrandApi: props.hotBrandApi,
+      opening: this.opening,
     };
     this.brandStore = new BrandStore(options);
     options.historyBrandStore = this.brandStore.historyBrandStore;
@@ -161,6 +162,7 @@ export default class CarSeries extends BrandListPage<CarSeriesProps, State> {
     this.unmounted = true;
     this.deferred.forEach(task => task.cancel());
     this.emitter?.off('androidBack', this.onAndroidBack);
+    closeCarChoice(this.opening);
   }
 
   /** Runs once running interactions and animations end, unless the page is gone by then. */
@@ -173,8 +175,10 @@ export default class CarSeries extends BrandListPage<CarSeriesProps, State> {
   }
 
   onPressSelectRow = (brand: CarRow) => {
+    // Once the selection has finished, taps while the page goes away do nothing.
+    if (this.opening.finished) return;
     if (brand.code === 'all') {
-      finishCarChoice({ event: {}, pop: {}, host: ALL_BRANDS_FOR_HOST });
+      finishCarChoice({ event: {}, pop: {}, host: ALL_BRANDS_FOR_HOST }, this.opening);
       return;
     }
     if (this.selectType === 5) {
@@ -195,6 +199,7 @@ export default class CarSeries extends BrandListPage<CarSeriesProps, State> {
   }
 
   onPressSelectRowTwo = (series: CarRow) => {
+    if (this.opening.finished) return;
     if (this.finishesAtOnce(series)) {
       this.seriesStore.radioSelectWithSeriesCode(series as CarChoiceItem);
       this.seriesStore.saveHistory();
@@ -238,7 +243,7 @@ export default class CarSeries extends BrandListPage<CarSeriesProps, State> {
     } else if (this.state.showPageInView) {
       this.hidePageInView();
     } else {
-      finishCarChoice({ host: {} });
+      finishCarChoice({ host: {} }, this.opening);
     }
   };
 
@@ -271,6 +276,7 @@ export default class CarSeries extends BrandListPage<CarSeriesProps, State> {
   };
 
   confirmSelect = () => {
+    if (this.opening.finished) return;
     this._selectTypeFiveAction();
     if (this.brandStore.selectMap.size === 0) return;
     this.seriesStore.clearData();

@@ -79,7 +79,6 @@ export default class ModelSearch extends Component<ModelSearchProps> {
   private input: TextInput | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private focusTask: DeferredTask | null = null;
-  private finished = false;
 
   constructor(props: ModelSearchProps) {
     super(props);
@@ -117,11 +116,15 @@ export default class ModelSearch extends Component<ModelSearchProps> {
     }, SEARCH_DELAY);
   };
 
+  /** The selector page's opening, which this page finishes for it. */
+  private get finished(): boolean {
+    return this.props.store.opening.finished;
+  }
+
   /** Ends the whole selection once, with the open brand holding the open series holding the model. */
   private finish() {
-    if (this.finished) return;
-    this.finished = true;
-    finishWith({ items: [this.props.store.currentBrand] }, 2);
+    const { store } = this.props;
+    finishWith({ items: [store.currentBrand] }, 2, store.opening);
   }
 
   private pick(result: ModelSearchResult) {
@@ -136,6 +139,8 @@ export default class ModelSearch extends Component<ModelSearchProps> {
   private onDone = () => {
     if (this.finished) return;
     const { store } = this.props;
+    // A model typed by hand needs a name: with nothing typed there is nothing to finish with.
+    if (store.searchText.trim() === '') return;
     store.radioSelectWithModelsCode({ code: '', name: store.searchText });
     store.selectModel();
     this.finish();

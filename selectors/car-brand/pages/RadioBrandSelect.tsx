@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Interactions, type DeferredTask } from '../../../ui/popup/interactions';
-import { finishCarChoice } from '../report';
+import { closeCarChoice, finishCarChoice } from '../report';
 import { BrandStore } from '../stores/BrandStore';
 import type { CarChoiceItem } from '../types';
 import { setSelectorColors } from '../views/colors';
@@ -39,7 +39,6 @@ export default class RadioBrandSelect extends BrandListPage<RadioBrandSelectProp
   brandStore: BrandStore;
 
   private deferred: DeferredTask;
-  private finished = false;
 
   constructor(props: RadioBrandSelectProps) {
     super(props);
@@ -52,23 +51,26 @@ export default class RadioBrandSelect extends BrandListPage<RadioBrandSelectProp
       unlimitedBrand: props.unlimitedBrand,
       brandApi: props.brandApi,
       hotBrandApi: props.hotBrandApi,
+      opening: this.opening,
     });
     this.deferred = Interactions.runAfterInteractions(() => this.brandStore.fetch());
   }
 
   componentWillUnmount() {
     this.deferred.cancel();
+    closeCarChoice(this.opening);
   }
 
   /** The first tap ends the page; taps while it slides away send nothing more. */
   private onPress = (brand: CarRow) => {
-    if (this.finished) return;
-    this.finished = true;
     if (brand.code === 'all') {
-      finishCarChoice({ event: {}, pop: {}, host: { items: [{ code: 'all', name: '不限品牌' }] } });
+      finishCarChoice({ event: {}, pop: {}, host: { items: [{ code: 'all', name: '不限品牌' }] } }, this.opening);
       return;
     }
-    finishCarChoice({ event: { items: [brand as CarChoiceItem] }, pop: {}, host: { items: [brand as CarChoiceItem] } });
+    finishCarChoice(
+      { event: { items: [brand as CarChoiceItem] }, pop: {}, host: { items: [brand as CarChoiceItem] } },
+      this.opening,
+    );
   };
 
   protected renderBrand(row: CarRow) {

@@ -310,7 +310,7 @@ export class BrandStore extends CarListStore {
 
   /** Confirm: writes the history (not for "all") and reports; nothing at all when nothing is ticked. */
   saveHistory(): void {
-    if (this.selectMap.size === 0) {
+    if (this.finished || this.selectMap.size === 0) {
       return;
     }
     if (!this.selectMap.has('all')) {
@@ -331,6 +331,9 @@ export class BrandStore extends CarListStore {
   }
 
   popAndCallBack(): void {
+    if (this.finished) {
+      return;
+    }
     if (this.selectMap.has('all')) {
       this.finishWithPayload({});
       return;

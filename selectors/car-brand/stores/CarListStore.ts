@@ -7,7 +7,7 @@ import { ZelFetch } from '../../../framework/fetch';
 import { ZelStorage } from '../../../framework/storage';
 import { ZelNative } from '../../../native/zel-native';
 import { getAppName } from '../../hostData';
-import { finishWith } from '../report';
+import { CarOpening, finishWith, openCarChoice } from '../report';
 import type { CarChoiceItem, CarListSection, CarStoreOptions, TickMap } from '../types';
 
 /** Stands for an unset part of a cache key. */
@@ -143,9 +143,18 @@ export abstract class CarListStore {
   sectionIDs: number[] = [];
   rowIDs: string[][] = [];
 
+  /** The opening this store finishes: its page's, or its own when it works without a page. */
+  readonly opening: CarOpening;
+
   constructor(options: CarStoreOptions) {
     makeObservable(this);
     this.props = isRecord(options) ? options : {};
+    this.opening = this.props.opening instanceof CarOpening ? this.props.opening : openCarChoice();
+  }
+
+  /** The opening has finished: the finishing operations do nothing more. */
+  get finished(): boolean {
+    return this.opening.finished;
   }
 
   /** The "all" record of the level. */
@@ -317,6 +326,6 @@ export abstract class CarListStore {
   }
 
   protected finish(brands: CarChoiceItem[]): void {
-    finishWith({ items: brands });
+    finishWith({ items: brands }, undefined, this.opening);
   }
 }

@@ -199,7 +199,7 @@ export class ModelsStore extends CarListStore {
   }
 
   saveHistory(): void {
-    if (this.selectMap.size === 0) {
+    if (this.finished || this.selectMap.size === 0) {
       return;
     }
     this.saveHistoryOnly();
@@ -225,6 +225,9 @@ export class ModelsStore extends CarListStore {
   }
 
   _back(): void {
+    if (this.finished) {
+      return;
+    }
     this.finish([this.currentBrand]);
   }
 

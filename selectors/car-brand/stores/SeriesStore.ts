@@ -165,7 +165,7 @@ export class SeriesStore extends CarListStore {
 
   /** With a tick: history, the brand's series, the result. Without one: nothing. */
   saveHistory(): void {
-    if (this.selectMap.size === 0) {
+    if (this.finished || this.selectMap.size === 0) {
       return;
     }
     const stored = this.props.historyBrandStore ? this.props.historyBrandStore.row : undefined;
@@ -183,6 +183,9 @@ export class SeriesStore extends CarListStore {
   }
 
   popAndCallBack(): void {
+    if (this.finished) {
+      return;
+    }
     this.finish([this.currentBrand]);
   }
 }

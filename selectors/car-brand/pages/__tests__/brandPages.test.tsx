@@ -8,6 +8,7 @@ import { ZelNative } from '../../../../native/zel-native';
 import ListView from '../../../../ui/listview';
 import { theme } from '../../../../ui/theme';
 import { CAR_BRAND_CHOICE_EVENT } from '../../report';
+import { Vendaro } from '../../Vendaro';
 import QuickNavigation from '../../views/QuickNavigation';
 import { brandSelect, radioBrandSelect } from '..';
 
@@ -195,5 +196,58 @@ describe('the single-brand page', () => {
     expect(screen.getByText('奥迪')).toBeTruthy();
     expect(screen.queryByText('热门品牌')).toBeNull();
     expect(indexLabels()).toEqual(['*', 'A', 'B']);
+  });
+});
+
+describe('openings', () => {
+  const closeViews = () => jest.spyOn(ZelNative, 'closeView').mockImplementation(() => undefined);
+  const leave = () => {
+    screen.unmount();
+    act(() => ZelNavigator.clear());
+  };
+
+  test('once a page opened through the entry object finished, or was left, a page the host opens reports to the host', async () => {
+    globalThis.BRANDCHOICE_FROM_ENTRY = undefined;
+    const closeView = closeViews();
+    new Vendaro();
+    await open(radioBrandSelect, { brandApi: BRANDS });
+    await press('奥迪');
+    expect(events).toHaveLength(1);
+    leave();
+    await open(radioBrandSelect, { brandApi: BRANDS });
+    await press('宝马');
+    expect(closeView).toHaveBeenCalledWith({ items: [expect.objectContaining({ code: 'b3' })] });
+    leave();
+
+    new Vendaro();
+    await open(brandSelect, { brandApi: BRANDS });
+    act(() => ZelNavigator.pop());
+    await settle();
+    leave();
+    await open(radioBrandSelect, { brandApi: BRANDS });
+    await press('阿斯顿');
+    expect(closeView).toHaveBeenLastCalledWith({ items: [expect.objectContaining({ code: 'b2' })] });
+    expect(events).toHaveLength(1);
+  });
+
+  test('opened by the host, a double press on "确定" closes the view once and writes the history once', async () => {
+    globalThis.BRANDCHOICE_FROM_ENTRY = undefined;
+    const closeView = closeViews();
+    const setItem = jest.spyOn(ZelStorage, 'setItem');
+    await open(brandSelect, { brandApi: BRANDS, historyKey: 'twice' });
+    await press('奥迪');
+    fireEvent.press(screen.getByText('确定'));
+    fireEvent.press(screen.getByText('确定'));
+    await settle();
+    expect(closeView.mock.calls).toEqual([[{ items: [expect.objectContaining({ code: 'b1' })] }]]);
+    expect(setItem.mock.calls.filter(([key]) => key === 'twice')).toHaveLength(1);
+  });
+
+  test('stored history entries the page could not draw are dropped; the page draws the rest', async () => {
+    const stored = [{ code: 'x1', name: { zh: '坏' } }, { code: 'x2', name: ['坏'] }, { code: 'b2', name: '阿斯顿' }];
+    await ZelStorage.setItem('broken', JSON.stringify({ data: stored }));
+    await open(brandSelect, { brandApi: BRANDS, historyKey: 'broken' });
+    expect(screen.getByText('我的历史')).toBeTruthy();
+    expect(screen.getAllByText('阿斯顿')).toHaveLength(2);
   });
 });

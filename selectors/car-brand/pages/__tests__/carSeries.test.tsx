@@ -3,6 +3,7 @@ import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ZelFetch } from '../../../../framework/fetch';
 import ZelNavigator from '../../../../framework/navigation/root';
+import { ZelStorage } from '../../../../framework/storage';
 import { ZelNative } from '../../../../native/zel-native';
 import ListView from '../../../../ui/listview';
 import { theme } from '../../../../ui/theme';
@@ -278,6 +279,45 @@ describe('mode 5: several brands with their series, in the caller\'s list', () =
     await press('确定', -1);
     expect(events).toEqual([]);
     expect(stackSize()).toBe(2);
+  });
+});
+
+describe('one finish per opening', () => {
+  test.each([
+    ['a mode 4 series row', { selectType: 4 }, ['奥迪'], 'b1系列二'],
+    ['a mode 1 model row', { selectType: 1 }, ['奥迪', 'b1系列一'], '2.0T 自动'],
+  ])('opened by the host, a double press on %s closes the view once', async (_what, props, path, finishing) => {
+    globalThis.BRANDCHOICE_FROM_ENTRY = undefined;
+    const closeView = jest.spyOn(ZelNative, 'closeView').mockImplementation(() => undefined);
+    await open({ ...props, historyKey: 'h-once' });
+    for (const text of path) await press(text);
+    fireEvent.press(screen.getByText(finishing));
+    fireEvent.press(screen.getByText(finishing));
+    await settle();
+    expect(closeView).toHaveBeenCalledTimes(1);
+    expect(closeView.mock.calls[0][0]).toEqual({ items: [expect.objectContaining({ code: 'b1' })] });
+  });
+
+  test('through the entry, a second press after the finish pops nothing more', async () => {
+    await open({ selectType: 4 });
+    await press('宝马');
+    const pop = jest.spyOn(ZelNavigator, 'pop');
+    fireEvent.press(screen.getByText('b3系列一'));
+    fireEvent.press(screen.getByText('b3系列二'));
+    await settle();
+    expect(events).toHaveLength(1);
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect((events[0][0] as any).items[0].items).toEqual([expect.objectContaining({ code: 'b3-s1' })]);
+  });
+});
+
+describe('stored history', () => {
+  test('stored history entries that could not be drawn are dropped and the page draws', async () => {
+    const stored = [{ code: 'x', name: { text: '坏' } }, { code: 'b2', name: '阿斯顿' }];
+    await ZelStorage.setItem('h-bad', JSON.stringify({ data: stored }));
+    await open({ selectType: 1, historyKey: 'h-bad' });
+    expect(screen.getByText('我的历史')).toBeTruthy();
+    expect(screen.getAllByText('阿斯顿')).toHaveLength(2);
   });
 });
 

@@ -128,34 +128,55 @@ describe('finishing', () => {
     expect(ZelNavigator.stack).toHaveLength(1);
   });
 
-  test.each([
-    ['the typed text, pressed within 400 ms of the last keystroke', '奥迪A9', 100],
-    ['empty texts when nothing was typed', '', 0],
-  ])('"完成" finishes with a model of code "" and %s; no history is written', (_what, text, wait) => {
+  test('"完成" finishes with a model of code "" and the typed text, pressed within 400 ms of the last keystroke; no history is written', () => {
     const setItem = jest.spyOn(ZelStorage, 'setItem');
     open();
-    if (text) type(text);
-    tick(wait);
+    type(' 奥迪A9');
+    tick(100);
     fireEvent.press(screen.getByText('完成'));
     const payload = events[0][0] as any;
-    expect(payload.items[0].items[0].items).toEqual([{ code: '', name: text }]);
+    expect(payload.items[0].items[0].items).toEqual([{ code: '', name: ' 奥迪A9' }]);
     expect(setItem).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['nothing typed', undefined],
+    ['only blanks typed', '  \t'],
+    ['the text typed and cleared again', ''],
+  ])('"完成" with %s does nothing', (_what, text) => {
+    const pop = jest.spyOn(ZelNavigator, 'pop');
+    open();
+    if (text !== undefined) {
+      type('A6');
+      type(text);
+    }
+    fireEvent.press(screen.getByText('完成'));
+    tick(1000);
+    expect(events).toEqual([]);
+    expect(pop).not.toHaveBeenCalled();
+    expect(ZelNavigator.stack).toHaveLength(3);
+    expect(store.currentBrand.items).toBeUndefined();
   });
 
   test('a second press while the pages slide away sends nothing more', () => {
     open();
+    type('x');
     fireEvent.press(screen.getByText('完成'));
     fireEvent.press(screen.getByText('完成'));
     expect(events).toHaveLength(1);
   });
 
-  test('opened by the host, the finish goes to close-view alone', () => {
+  test('opened by the host, the finish goes to close-view alone, once', () => {
     globalThis.BRANDCHOICE_FROM_ENTRY = undefined;
+    store = loadedStore();
     const closeView = jest.spyOn(ZelNative, 'closeView').mockImplementation(() => undefined);
     open();
     type('x');
     fireEvent.press(screen.getByText('完成'));
-    expect(closeView).toHaveBeenCalledWith({ items: [expect.objectContaining({ code: 'b1' })] });
+    type('奥迪');
+    tick(400);
+    fireEvent.press(screen.getByText('奥迪A4L 1.8T'));
+    expect(closeView.mock.calls).toEqual([[{ items: [expect.objectContaining({ code: 'b1' })] }]]);
     expect(events).toEqual([]);
     expect(ZelNavigator.stack).toHaveLength(3);
   });
