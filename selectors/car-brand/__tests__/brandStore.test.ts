@@ -435,6 +435,21 @@ describe('confirming (history and result)', () => {
     expect(store.section).toEqual(['*', 'A', 'B']);
   });
 
+  it('a brand ticked in the history comes back whole, without the series an earlier step stored on it', async () => {
+    const stored = [{ code: 'b1', name: '宝马', items: [{ code: 's1', name: '宝马3系' }] }];
+    await AsyncStorage.setItem('hk', JSON.stringify(JSON.stringify({ data: stored })));
+    const choices = recordChoices();
+    const store = await loaded({ historyKey: 'hk', unlimitedBrand: 0 });
+    store.selectWithBrandCode(brandRows(store, 0)[0]);
+    store.saveHistory();
+    await settle();
+    const [payload] = choices.events[0] as any[];
+    expect(payload.items).toEqual([expect.objectContaining({ code: 'b1', name: '宝马' })]);
+    expect(payload.items[0]).not.toHaveProperty('items');
+    expect((await storedHistory('hk')).data[0]).not.toHaveProperty('items');
+    choices.stop();
+  });
+
   it('a second confirm of the same opening writes and reports nothing more', async () => {
     const choices = recordChoices();
     const store = await loaded({ historyKey: 'hk' });

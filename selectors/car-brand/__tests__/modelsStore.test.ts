@@ -107,9 +107,10 @@ describe('selectType 2 (several models)', () => {
     expect(codes(store, true)).toEqual(['2024款_all', 'm1', 'm2']);
   });
 
-  it('ticking every model returns the series without items; results never hold section entries', async () => {
+  it('ticking every model returns the series without items, also over earlier ones; results never hold section entries', async () => {
     const choices = recordChoices();
     const { store, brand, series } = await opened({ selectType: 2 });
+    series.items = [{ code: 'm3' }];
     for (const code of ['m1', 'm2', 'm3']) tap(store, code);
     expect(store.selectMap.has('all')).toBe(true);
     store.saveHistory();
@@ -138,12 +139,16 @@ describe('selectType 2 (several models)', () => {
 });
 
 describe('selectType 1 (one model)', () => {
-  it('"不限车型" with unlimitedModels 1 returns the series without items', async () => {
-    const { store, series } = await opened({ selectType: 1, unlimitedModels: 1 });
+  it('"不限车型" with unlimitedModels 1 returns the series whole, dropping models an earlier step left on it', async () => {
+    const choices = recordChoices();
+    const { store, brand, series } = await opened({ selectType: 1, unlimitedModels: 1 });
+    series.items = [{ code: 'm1', name: '奥迪A4L 40' }];
     expect(rows(store)[0]).toMatchObject({ code: 'all', name: '不限车型' });
     store.radioSelectWithModelsCode(rows(store)[0]);
     store.saveHistory();
-    expect(series.items).toBeUndefined();
+    expect(series).not.toHaveProperty('items');
+    expect(choices.events).toEqual([[{ items: [brand] }]]);
+    choices.stop();
   });
 
   it('a second pick of the same opening writes and reports nothing more', async () => {

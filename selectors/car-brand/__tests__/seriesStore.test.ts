@@ -221,12 +221,28 @@ describe('confirming', () => {
     expect(ZelNavigator.pop).toHaveBeenCalledWith({ items: [open] });
   });
 
-  it('a tap on "all" finishes with the brand as an earlier step left it', async () => {
-    const open = { ...brand(), items: [{ code: 's9' }] };
-    const { store } = await opened({ selectType: 1 }, open);
-    store.radioSelectWithSeriesCode(row(store, 'all'));
+  it.each([
+    ['a tap on "不限车系"', 1, (store: SeriesStore) => store.radioSelectWithSeriesCode(row(store, 'all'))],
+    ['ticking "全部车系"', 3, (store: SeriesStore) => store.selectWithSeriesCode(row(store, 'all'))],
+    ['ticking every series', 3, (store: SeriesStore) => ['s1', 's2', 's3'].forEach(code => store.selectWithSeriesCode(row(store, code)))],
+  ])('%s finishes with the whole brand, dropping the series an earlier step left on it', async (_what, selectType, choose) => {
+    const choices = recordChoices();
+    const open = { ...brand(), items: [{ code: 's9' }, { code: 's1' }] };
+    const { store } = await opened({ selectType, historyKey: 'hk', historyBrandStore: { key: '', row: [] } }, open);
+    choose(store);
     store.saveHistory();
-    expect(open.items).toEqual([{ code: 's9' }]);
+    expect(choices.events).toEqual([[{ items: [open] }]]);
+    expect(open).not.toHaveProperty('items');
+    choices.stop();
+  });
+
+  it('in mode 5 the open brand\'s ticks handed back with "all" make the brand whole', async () => {
+    const open = { ...brand(), items: [{ code: 's1' }, { code: 's2' }] };
+    const { store } = await opened({ selectType: 5, defaultSelect: [open] }, open);
+    expect(rows(store).filter(r => r.selected).map(r => r.code)).toEqual(['s1', 's2']);
+    store.selectWithSeriesCode(row(store, 'all'));
+    store.saveCurrentSelect();
+    expect(open).not.toHaveProperty('items');
   });
 
   it('a second confirm of the same opening writes and reports nothing more', async () => {

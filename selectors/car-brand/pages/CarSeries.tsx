@@ -184,6 +184,9 @@ export default class CarSeries extends BrandListPage<CarSeriesProps, State> {
     if (this.selectType === 5) {
       this._selectTypeFiveAction();
       this.seriesStore.clearData();
+    } else if (this.seriesStore.currentBrand.code !== brand.code) {
+      // Series ticks belong to their brand: another brand starts without them.
+      this.seriesStore.clearData();
     }
     this.currentPressBrand = brand;
     this.brandStore.buildDataSource();

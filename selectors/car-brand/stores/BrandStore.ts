@@ -72,6 +72,14 @@ function isHistoryEntry(entry: unknown): entry is CarChoiceItem {
   return isListRow(entry) && typeof entry.code === 'string' && typeof entry.name === 'string';
 }
 
+/** A brand-level choice is the whole brand, whatever series an earlier step left on the record. */
+function wholeBrand(brand: CarChoiceItem): CarChoiceItem {
+  if (brand && typeof brand === 'object' && 'items' in brand) {
+    delete brand.items;
+  }
+  return brand;
+}
+
 export class BrandStore extends CarListStore {
   /** The stored history; shared by reference with the series and models stores, so it is filled in place. */
   historyBrandStore: CarBrandSectionStore = { key: '', row: [] };
@@ -314,6 +322,9 @@ export class BrandStore extends CarListStore {
       return;
     }
     if (!this.selectMap.has('all')) {
+      if (!this.reportsCallerList()) {
+        this.ticked().forEach(wholeBrand);
+      }
       const brands = this.ticked().slice(0, BRAND_HISTORY_LENGTH);
       const codes = new Set(brands.map(brand => brand.code));
       for (const entry of this.historyBrandStore.row) {
@@ -338,12 +349,17 @@ export class BrandStore extends CarListStore {
       this.finishWithPayload({});
       return;
     }
-    const brands = this.props.selectType === 5 && Array.isArray(this.props.defaultSelect) ? this.props.defaultSelect : this.ticked();
+    const brands = this.reportsCallerList() ? this.props.defaultSelect! : this.ticked().map(wholeBrand);
     this.finish(brands);
   }
 
+  /** Mode 5 hands back the caller's list, whose brands hold their series. */
+  private reportsCallerList(): boolean {
+    return this.props.selectType === 5 && Array.isArray(this.props.defaultSelect);
+  }
+
   private finishWithPayload(payload: CarBrandChoice): void {
-    finishWith(payload);
+    finishWith(payload, undefined, this.opening);
   }
 }
 

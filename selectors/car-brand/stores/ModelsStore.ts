@@ -214,12 +214,14 @@ export class ModelsStore extends CarListStore {
 
   /**
    * The open series' `items` become the ticked models without the section
-   * entries, unless "all" is ticked (the whole series); the brand then holds
-   * that series alone.
+   * entries; with "all" ticked the series is whole and keeps no models that an
+   * earlier step left on it. The brand then holds that series alone.
    */
   selectModel(): void {
     if (!this.selectMap.has('all')) {
       this.currentSeries.items = this.ticked().filter(model => !String(model.code).includes('_all'));
+    } else if ('items' in this.currentSeries) {
+      delete this.currentSeries.items;
     }
     this.currentBrand.items = [this.currentSeries];
   }

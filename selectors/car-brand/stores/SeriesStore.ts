@@ -175,10 +175,15 @@ export class SeriesStore extends CarListStore {
     this.popAndCallBack();
   }
 
-  /** The open brand's `items` become the ticked series, unless "all" is ticked (the whole brand). */
+  /**
+   * The open brand's `items` become the ticked series; with "all" ticked the
+   * brand is whole and keeps no series that an earlier step left on it.
+   */
   saveCurrentSelect(): void {
     if (!this.selectMap.has('all')) {
       this.currentBrand.items = this.ticked();
+    } else if ('items' in this.currentBrand) {
+      delete this.currentBrand.items;
     }
   }
 

@@ -243,6 +243,17 @@ describe('openings', () => {
     expect(setItem.mock.calls.filter(([key]) => key === 'twice')).toHaveLength(1);
   });
 
+  test('a brand ticked in the history section comes back whole, without the series an earlier step stored on it', async () => {
+    const stored = [{ code: 'b3', name: '宝马', items: [{ code: 's1', name: '宝马3系' }] }];
+    await ZelStorage.setItem('with-series', JSON.stringify({ data: stored }));
+    await open(brandSelect, { brandApi: BRANDS, historyKey: 'with-series' });
+    await press('宝马', 0);
+    await press('确定');
+    const [payload] = events[0] as any[];
+    expect(payload.items).toEqual([expect.objectContaining({ code: 'b3', name: '宝马' })]);
+    expect(payload.items[0]).not.toHaveProperty('items');
+  });
+
   test('stored history entries the page could not draw are dropped; the page draws the rest', async () => {
     const stored = [{ code: 'x1', name: { zh: '坏' } }, { code: 'x2', name: ['坏'] }, { code: 'b2', name: '阿斯顿' }];
     await ZelStorage.setItem('broken', JSON.stringify({ data: stored }));

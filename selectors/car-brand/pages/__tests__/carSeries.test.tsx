@@ -311,6 +311,61 @@ describe('one finish per opening', () => {
   });
 });
 
+describe('results say what the user chose', () => {
+  test('mode 3: ticks belong to their brand; another brand tapped while the panel is open starts without them', async () => {
+    await open({ selectType: 3 });
+    await press('奥迪');
+    await press('b1系列一');
+    await press('宝马');
+    await press('b3系列二');
+    await press('确定', 0);
+    const [payload] = events[0] as any[];
+    expect(payload.items).toHaveLength(1);
+    expect(payload.items[0]).toMatchObject({ code: 'b3', name: '宝马' });
+    expect(payload.items[0].items.map((s: any) => s.code)).toEqual(['b3-s2']);
+  });
+
+  test('mode 3: the same brand tapped again keeps its ticks', async () => {
+    await open({ selectType: 3 });
+    await press('奥迪');
+    await press('b1系列一');
+    await press('奥迪');
+    await press('b1系列二');
+    await press('确定', 0);
+    expect((events[0][0] as any).items[0].items.map((s: any) => s.code)).toEqual(['b1-s1', 'b1-s2']);
+  });
+
+  test('mode 5: a brand given two series, reopened and given "全部车系", comes back whole', async () => {
+    const items: any[] = [];
+    await open({ selectType: 5, items });
+    await press('奥迪');
+    await press('b1系列一');
+    await press('b1系列二');
+    await press('宝马');
+    expect(items.map(b => b.items.length)).toEqual([2]);
+    await press('奥迪');
+    await press('全部车系');
+    await press('确定', -1);
+    const [payload] = events[0] as any[];
+    expect(payload.items).toBe(items);
+    expect(items).toEqual([expect.objectContaining({ code: 'b1', name: '奥迪' })]);
+    expect(items[0]).not.toHaveProperty('items');
+  });
+
+  test('a history brand that carries earlier series comes back whole after "不限车系"', async () => {
+    const stored = [{ code: 'b3', name: '宝马', items: [{ code: 'b3-s1', name: 'b3系列一' }] }];
+    await ZelStorage.setItem('h-stale', JSON.stringify({ data: stored }));
+    await open({ selectType: 1, historyKey: 'h-stale' });
+    expect(screen.getByText('我的历史')).toBeTruthy();
+    await press('宝马', 0);
+    await press('不限车系');
+    const [payload] = events[0] as any[];
+    expect(payload.items).toEqual([expect.objectContaining({ code: 'b3', name: '宝马' })]);
+    expect(payload.items[0]).not.toHaveProperty('items');
+  });
+
+});
+
 describe('stored history', () => {
   test('stored history entries that could not be drawn are dropped and the page draws', async () => {
     const stored = [{ code: 'x', name: { text: '坏' } }, { code: 'b2', name: '阿斯顿' }];
