@@ -5,15 +5,29 @@ const transformPackages = [
   'color', 'color-string', 'color-convert', 'color-name',
 ];
 
-module.exports = {
+const project = {
   preset: '@react-native/jest-preset',
   resolver: './jest.resolver.js',
+  testEnvironment: './jest.time-zone-env.js',
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.console-guard.js'],
-  testTimeout: 30000,
   fakeTimers: { enableGlobally: true },
-  reporters: ['default', './jest.summary-reporter.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '/build/'],
   modulePathIgnorePatterns: ['<rootDir>/dist-web/', '<rootDir>/build/'],
   transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)`],
+};
+
+// Everything runs in the zone the app is made for (or in the one TZ names);
+// the date controls run once more west of UTC, in a zone whose clocks used to
+// change at midnight, so that local midnights that do not exist are met too.
+const mainZone = process.env.TZ || 'Asia/Shanghai';
+const dateTests = ['<rootDir>/ui/{calendar,date-picker,date-range-picker}/**/__tests__/**/*.test.{ts,tsx}'];
+
+module.exports = {
+  testTimeout: 30000,
+  reporters: ['default', './jest.summary-reporter.js'],
+  projects: [
+    { ...project, displayName: mainZone, testEnvironmentOptions: { timeZone: mainZone } },
+    { ...project, displayName: 'America/Sao_Paulo', testMatch: dateTests, testEnvironmentOptions: { timeZone: 'America/Sao_Paulo' } },
+  ],
 };
