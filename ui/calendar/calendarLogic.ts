@@ -43,11 +43,11 @@ export function nextRange(current: RangeValue, day: Date, isValid: (range: Range
 
 const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
 
-/** The board's time text: 上午 or 下午 and the hour modulo 12 (so noon reads 00); '' for no date. */
+/** The board's time text on a 12-hour clock: 上午 or 下午 and the hour 01 to 12 (noon is 下午 12); '' for no date. */
 export function formatTime(date: unknown): string {
   if (!isDate(date)) return '';
   const h = date.getHours();
-  return `${h >= 12 ? '下午' : '上午'} ${pad(h % 12)}:${pad(date.getMinutes())}`;
+  return `${h >= 12 ? '下午' : '上午'} ${pad(h % 12 === 0 ? 12 : h % 12)}:${pad(date.getMinutes())}`;
 }
 
 /** Every month from `past` months before `base` to `future` months after it, none drawn yet. */

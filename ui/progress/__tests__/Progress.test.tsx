@@ -23,10 +23,13 @@ function track() {
 describe('shown percentage', () => {
   it.each([
     [0.83, 83],
-    [0.29, 28],
+    [0.29, 29],
+    [0.57, 57],
+    [0.58, 58],
     [1, 100],
     [0, 0],
-    [0.999, 99],
+    [0.004, 0],
+    [0.996, 100],
   ])('%f shows %i', (fraction, shown) => {
     expect(shownPercent(fraction)).toBe(shown);
   });
@@ -35,7 +38,7 @@ describe('shown percentage', () => {
 describe('Progress', () => {
   it('shows the whole percentage and fills the share of the track; 1 fills it all', () => {
     const r = render(<Progress percent={0.29} />);
-    expect(screen.getByText('28%')).toBeTruthy();
+    expect(screen.getByText('29%')).toBeTruthy();
     expect(track()).toMatchObject({ fill: { flex: 0.29, backgroundColor: t('color_primary') }, rest: { flex: 0.71 } });
     r.rerender(<Progress percent={1} />);
     settle();
@@ -68,22 +71,22 @@ describe('Progress', () => {
   it('draws tick dots that turn white once reached, with labels under the thicker track', () => {
     const ticks = [
       { percent: 0.2, text: '20%' },
-      { percent: 0.6, text: '60%' },
+      { percent: 0.57, text: '57%' },
       { percent: 0.8, text: '80%' },
     ];
-    render(<Progress percent={0.6} ticks={ticks} />);
+    render(<Progress percent={0.57} ticks={ticks} />);
     const dots = screen
       .UNSAFE_getAllByType(View)
       .filter(v => flat(v.props.style).width === 4)
       .map(v => flat(v.props.style));
     expect(dots.map(d => [d.left, d.backgroundColor])).toEqual([
       ['20%', t('color_white')],
-      ['60%', t('color_white')],
+      ['57%', t('color_white')],
       ['80%', t('color_text_hint')],
     ]);
     expect(track().fill.borderRadius).toBe(4);
     expect(flat(screen.getByText('80%').props.style)).toMatchObject({ left: '80%', marginLeft: -20, width: 32 });
-    const indicator = screen.getAllByText('60%').map(e => flat(e.props.style)).find(st => st.minWidth === 32);
+    const indicator = screen.getAllByText('57%').map(e => flat(e.props.style)).find(st => st.minWidth === 32);
     expect(indicator).toMatchObject({ alignSelf: 'flex-start', marginTop: Platform.OS === 'ios' ? -3 : -4 });
   });
 
