@@ -200,6 +200,20 @@ export function dateColumns(s: ColumnSettings): DateColumn[] {
  * result is kept within the bounds.
  */
 export function changeDate(s: ColumnSettings, kind: ColumnKind, value: number): Date {
+  return readColumns(s, kind, value);
+}
+
+/**
+ * The date that the columns show for `s.date`: a minute between two steps
+ * reads as the step the minute column stands on, a date outside the bounds as
+ * the bound. `s.date` itself comes back when it is already what they show.
+ */
+export function shownDate(s: ColumnSettings): Date {
+  const shown = readColumns(s);
+  return shown.getTime() === s.date.getTime() ? s.date : shown;
+}
+
+function readColumns(s: ColumnSettings, kind?: ColumnKind, value?: number): Date {
   const { lower, upper, date } = normalise(s);
   const f = fieldsOf(date);
   for (const col of dateColumns(s)) {
@@ -207,7 +221,7 @@ export function changeDate(s: ColumnSettings, kind: ColumnKind, value: number): 
     if (!shown) continue;
     applyField(f, col.kind, shown.value);
   }
-  applyField(f, kind, value);
+  if (kind !== undefined && value !== undefined) applyField(f, kind, value);
   const day = Math.min(f.day, daysInMonth(f.year, f.month));
   const next = makeDate(f.year, f.month, day, f.hours, f.minutes, date.getSeconds(), date.getMilliseconds());
   return clampDate(next, lower, upper);

@@ -49,6 +49,13 @@ export function hasTime(date: unknown, hours: unknown, minutes: unknown): boolea
   return isDate(date) && date.getHours() === hours && date.getMinutes() === minutes;
 }
 
+/** Both absent (nothing, null, not a date) or both dates of the same moment. */
+export function sameMoment(a: unknown, b: unknown): boolean {
+  const ta = isDate(a) ? a.getTime() : null;
+  const tb = isDate(b) ? b.getTime() : null;
+  return ta === tb;
+}
+
 export function clampDate(date: Date, lower: Date, upper: Date): Date {
   if (date.getTime() < lower.getTime()) return lower;
   if (date.getTime() > upper.getTime()) return upper;

@@ -6,7 +6,8 @@ import { Popup } from '../popup';
 import Grid from '../grid';
 import Tag from '../tag';
 import DateWheel from './DateWheel';
-import { hasTime, isDate, isSameDay, resolveWheel, type DateMode, type ResolvedWheel } from './dates';
+import { shownDate } from './columns';
+import { hasTime, isDate, isSameDay, resolveWheel, sameMoment, type DateMode, type ResolvedWheel } from './dates';
 
 /** A tag that sets the date. */
 export type DateShortcut = { name: string; date: Date };
@@ -47,8 +48,8 @@ export type DatePickerProps = {
 type State = {
   visible: boolean;
   selectedDate: Date;
-  /** The update comes from the picker itself, not from its owner. */
-  own: boolean;
+  /** The properties the state was last brought in line with. */
+  props: DatePickerProps;
 };
 
 const SHORT_SPAN_MODES = ['datetime', 'datetime24'];
@@ -56,6 +57,27 @@ const SHORT_SPAN_MODES = ['datetime', 'datetime24'];
 /** A date picker's wheel settings from its properties. */
 export function generatorParams(props: DatePickerProps, now?: Date): ResolvedWheel {
   return resolveWheel({ ...props, mode: props.mode || 'date' }, SHORT_SPAN_MODES, now);
+}
+
+/** `date` as the wheel drawn with these properties shows it (minute steps and bounds applied). */
+function asShown(props: DatePickerProps, date: Date): Date {
+  const { mode, minimumDate, maximumDate, minuteInterval } = generatorParams(props);
+  return shownDate({ mode: mode || 'date', date, minimumDate, maximumDate, minuteInterval });
+}
+
+/** Where the wheel starts for these properties. */
+function startDate(props: DatePickerProps): Date {
+  return asShown(props, generatorParams(props).date);
+}
+
+/** The properties that say which date the wheel starts on and which dates it offers. */
+function sameStart(a: DatePickerProps, b: DatePickerProps): boolean {
+  return (
+    (a.mode || 'date') === (b.mode || 'date') &&
+    sameMoment(a.defaultDate, b.defaultDate) &&
+    sameMoment(a.minimumDate, b.minimumDate) &&
+    sameMoment(a.maximumDate, b.maximumDate)
+  );
 }
 
 export const titleBarStyles = StyleSheet.create({
@@ -124,31 +146,39 @@ export default class DatePicker extends Component<DatePickerProps, State> {
     shortcutsHighlight: false,
   };
 
-  // Every drawing by the owner starts the choice over from the resolved
-  // default, so that reopening always begins where the owner says. (The
-  // properties object is new at every drawing, its own updates included, so
-  // those carry a mark instead.)
+  // The choice starts over from the resolved default when the picker opens
+  // and when the owner passes another start date, bounds or mode. Any other
+  // drawing by the owner keeps it: owners that keep each reported date in
+  // their state draw the picker again at every turn of the wheel. The kept
+  // choice is read through the wheel again, in case the minute step changed.
   static getDerivedStateFromProps(props: DatePickerProps, state: State): Partial<State> | null {
-    if (state.own) return { own: false };
-    return { visible: !!props.visible, selectedDate: generatorParams(props).date };
+    const prev = state.props;
+    if (prev === props) return null;
+    const visible = !!props.visible;
+    const restart = (visible && !prev.visible) || !sameStart(prev, props);
+    return { visible, props, selectedDate: restart ? startDate(props) : asShown(props, state.selectedDate) };
   }
 
   constructor(props: DatePickerProps) {
     super(props);
-    this.state = { visible: !!props.visible, selectedDate: generatorParams(props).date, own: false };
+    this.state = { visible: !!props.visible, selectedDate: startDate(props), props };
   }
 
   /** Resolved start date, bounds, mode and minute step. */
   generatorParams = (props: DatePickerProps = this.props): ResolvedWheel => generatorParams(props);
 
-  /** The wheel's report (and a date shortcut's): a date becomes the chosen one. */
+  /**
+   * The wheel's report (and a date shortcut's): a date becomes the chosen one,
+   * as the wheel shows it, so that what is confirmed is what was on screen.
+   */
   onDateChange = (date: Date) => {
     if (!isDate(date)) {
       if (this.props.onDateChange) this.props.onDateChange(date);
       return;
     }
-    this.setState({ selectedDate: date, own: true }, () => {
-      if (this.props.onDateChange) this.props.onDateChange(date);
+    const chosen = asShown(this.props, date);
+    this.setState({ selectedDate: chosen }, () => {
+      if (this.props.onDateChange) this.props.onDateChange(chosen);
     });
   };
 
@@ -157,8 +187,9 @@ export default class DatePicker extends Component<DatePickerProps, State> {
     if (typeof hours !== 'number' || typeof minutes !== 'number') return;
     const date = new Date(this.state.selectedDate.getTime());
     date.setHours(hours, minutes);
-    this.setState({ selectedDate: date, own: true }, () => {
-      if (this.props.onDateChange) this.props.onDateChange(date);
+    const chosen = asShown(this.props, date);
+    this.setState({ selectedDate: chosen }, () => {
+      if (this.props.onDateChange) this.props.onDateChange(chosen);
     });
   };
 

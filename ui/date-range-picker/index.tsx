@@ -5,7 +5,7 @@ import { FontSize } from '../style';
 import { Popup } from '../popup';
 import DateWheel from '../date-picker/DateWheel';
 import { renderTitleBar, titleBarStyles } from '../date-picker';
-import { isDate, resolveWheel, type ResolvedWheel, type WheelSettings } from '../date-picker/dates';
+import { isDate, resolveWheel, sameMoment, type ResolvedWheel, type WheelSettings } from '../date-picker/dates';
 import { warn } from '../warning';
 
 export type DatePair = [Date, Date];
@@ -35,8 +35,8 @@ export type DateRangePickerProps = {
 type State = {
   visible: boolean;
   selectedDate: DatePair;
-  /** The update comes from the picker itself, not from its owner. */
-  own: boolean;
+  /** The properties the state was last brought in line with (none before the first drawing). */
+  props: DateRangePickerProps | null;
 };
 
 const LISTS = ['defaultDate', 'minimumDate', 'maximumDate'] as const;
@@ -79,9 +79,12 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
 });
 
-function chosenPair(props: DateRangePickerProps): DatePair {
-  const [start, end] = generatorParams(props);
-  return [start.date, end.date];
+const entry = (list: DateList | undefined, i: 0 | 1): unknown => (Array.isArray(list) ? list[i] : undefined);
+
+/** The properties that say where the wheels start and which years they offer. */
+function sameStart(a: DateRangePickerProps, b: DateRangePickerProps): boolean {
+  if (a.mode !== b.mode) return false;
+  return LISTS.every(name => sameMoment(entry(a[name], 0), entry(b[name], 0)) && sameMoment(entry(a[name], 1), entry(b[name], 1)));
 }
 
 /** A bottom sheet with a start and an end wheel side by side; the start never passes the end. */
@@ -93,18 +96,25 @@ export default class DateRangePicker extends Component<DateRangePickerProps, Sta
     maximumDate: [undefined, undefined],
   };
 
-  // As with the single date picker, every drawing by the owner starts the
-  // pair over from the resolved defaults.
+  // As with the single date picker, the pair starts over from the resolved
+  // defaults when the picker opens and when the owner passes other start
+  // dates, bounds or mode; other drawings by the owner keep it. Every new set
+  // of properties is resolved, so that bad lists are reported each time.
   static getDerivedStateFromProps(props: DateRangePickerProps, state: State): Partial<State> | null {
-    if (state.own) return { own: false };
-    return { visible: !!props.visible, selectedDate: chosenPair(props) };
+    const prev = state.props;
+    if (prev === props) return null;
+    const [start, end] = generatorParams(props);
+    if (!prev) return { props };
+    const visible = !!props.visible;
+    const restart = (visible && !prev.visible) || !sameStart(prev, props);
+    return restart ? { visible, props, selectedDate: [start.date, end.date] } : { visible, props };
   }
 
   constructor(props: DateRangePickerProps) {
     super(props);
-    // The first resolution (and its warnings) happens in getDerivedStateFromProps.
+    // The first resolution's warnings come from getDerivedStateFromProps.
     const [start, end] = generatorParams(props, true);
-    this.state = { visible: !!props.visible, selectedDate: [start.date, end.date], own: false };
+    this.state = { visible: !!props.visible, selectedDate: [start.date, end.date], props: null };
   }
 
   generatorParams = (props: DateRangePickerProps = this.props) => generatorParams(props);
@@ -118,7 +128,7 @@ export default class DateRangePicker extends Component<DateRangePickerProps, Sta
     let next: DatePair;
     if (which === 'start') next = date.getTime() > end.getTime() ? [date, date] : [date, end];
     else next = start.getTime() > date.getTime() ? [start, start] : [start, date];
-    this.setState({ selectedDate: next, own: true }, () => {
+    this.setState({ selectedDate: next }, () => {
       if (this.props.onDateChange) this.props.onDateChange(this.state.selectedDate, which);
     });
   };

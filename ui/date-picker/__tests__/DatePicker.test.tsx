@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, FlatList, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import DatePicker, { type DatePickerProps } from '..';
+import DatePicker, { generatorParams, type DatePickerProps } from '..';
 import DateWheel from '../DateWheel';
 import PickerWheel from '../../picker/PickerWheel';
 import Grid from '../../grid';
@@ -83,15 +83,94 @@ describe('DatePicker', () => {
     expect(wheel().date.getTime()).toBe(makeDate(2026, 1, 1).getTime());
   });
 
-  it('starts over on the resolved default whenever the owner passes new properties', () => {
-    const start = makeDate(2026, 2, 10);
-    const Owner = (p: DatePickerProps) => <DatePicker defaultDate={start} {...p} />;
-    const { rerender } = render(<Owner visible />);
-    turn(0, 0);
-    expect(wheel().date.getFullYear()).toBe(2016);
-    rerender(<Owner visible={false} />);
-    rerender(<Owner visible />);
-    expect(wheel().date.getTime()).toBe(start.getTime());
+  describe('the chosen date', () => {
+    const start = makeDate(2026, 2, 10, 9, 0);
+    const Owner = (p: DatePickerProps) => <DatePicker visible defaultDate={start} {...p} />;
+
+    it('stays while an owner draws the picker again with every date it reports', () => {
+      const onConfirmPress = jest.fn();
+      function Keeper() {
+        const [picked, setPicked] = React.useState<Date | null>(null);
+        return (
+          <DatePicker
+            visible
+            // A new record of the same moment at every drawing.
+            defaultDate={new Date(start.getTime())}
+            title={picked ? String(picked.getFullYear()) : 'none'}
+            onDateChange={setPicked}
+            onConfirmPress={onConfirmPress}
+          />
+        );
+      }
+      render(<Keeper />);
+      turn(0, 1);
+      expect(screen.getByText('2017')).toBeTruthy();
+      turn(1, 5);
+      const picked = makeDate(2017, 5, 10, 9, 0).getTime();
+      expect(wheel().date.getTime()).toBe(picked);
+      fireEvent.press(screen.getByText('确定'));
+      expect(onConfirmPress.mock.calls[0][0].getTime()).toBe(picked);
+    });
+
+    it.each<[string, Partial<DatePickerProps>, boolean]>([
+      ['another start date starts it over', { defaultDate: makeDate(2026, 2, 11) }, true],
+      ['another lower bound starts it over', { minimumDate: makeDate(2010, 0, 1) }, true],
+      ['another upper bound starts it over', { maximumDate: makeDate(2030, 0, 1) }, true],
+      ['another mode starts it over', { mode: 'year' }, true],
+      ['the same moments in new records keep it', { defaultDate: new Date(start.getTime()), minimumDate: null }, false],
+      ['another title keeps it', { title: 'other' }, false],
+      ['closing keeps it', { visible: false }, false],
+    ])('%s', (_, change, restarts) => {
+      const { rerender } = render(<Owner />);
+      turn(0, 0);
+      const moved = wheel().date.getTime();
+      rerender(<Owner {...change} />);
+      const expected = restarts ? generatorParams({ defaultDate: start, ...change }).date.getTime() : moved;
+      expect(picker().state.selectedDate.getTime()).toBe(expected);
+    });
+
+    it('starts over on the resolved default each time the owner opens it again', () => {
+      const { rerender } = render(<Owner />);
+      turn(0, 0);
+      expect(wheel().date.getFullYear()).toBe(2016);
+      rerender(<Owner visible={false} />);
+      expect(picker().state.selectedDate.getFullYear()).toBe(2016);
+      rerender(<Owner visible />);
+      expect(wheel().date.getTime()).toBe(start.getTime());
+    });
+  });
+
+  describe('with a minute step', () => {
+    const confirmed = (props: Partial<DatePickerProps>) => {
+      const onConfirmPress = jest.fn();
+      const r = render(<DatePicker visible mode="time24" onConfirmPress={onConfirmPress} {...props} />);
+      fireEvent.press(screen.getByText('确定'));
+      const shown = screen.UNSAFE_getAllByType(PickerWheel).map(w => w.props.items[(w.instance as PickerWheel).position].label);
+      return { shown, confirmed: onConfirmPress.mock.calls[0][0] as Date, ...r };
+    };
+    const hm = (d: Date) => [d.getHours(), d.getMinutes()];
+
+    it.each<[string, Partial<DatePickerProps>, number[]]>([
+      ['10:07 by 15 shows and confirms 10:00', { defaultDate: makeDate(2026, 2, 10, 10, 7), minuteInterval: 15 }, [10, 0]],
+      ['10:59 by 20 shows and confirms 10:40', { defaultDate: makeDate(2026, 2, 10, 10, 59), minuteInterval: 20 }, [10, 40]],
+      ['10:07 by 15 from a lower bound of 10:07 shows and confirms 10:15', { defaultDate: makeDate(2026, 2, 10, 10, 7), minimumDate: makeDate(2026, 2, 10, 10, 7), minuteInterval: 15 }, [10, 15]],
+    ])('%s', (_, props, [h, m]) => {
+      const r = confirmed(props);
+      expect(r.shown).toEqual([String(h).padStart(2, '0'), String(m).padStart(2, '0')]);
+      expect(hm(r.confirmed)).toEqual([h, m]);
+    });
+
+    it('a time shortcut between two steps and a new step from the owner give what the wheel shows', () => {
+      const onDateChange = jest.fn();
+      const onConfirmPress = jest.fn();
+      const props = { visible: true, mode: 'time24' as const, defaultDate: makeDate(2026, 2, 10, 10, 7), onDateChange, onConfirmPress };
+      const { rerender } = render(<DatePicker {...props} timeShortcuts={[{ name: 'nine', hours: 9, minutes: 52 }]} minuteInterval={10} />);
+      fireEvent.press(screen.getByText('nine'));
+      expect(hm(onDateChange.mock.calls[0][0])).toEqual([9, 50]);
+      rerender(<DatePicker {...props} minuteInterval={30} />);
+      fireEvent.press(screen.getByText('确定'));
+      expect(hm(onConfirmPress.mock.calls[0][0])).toEqual([9, 30]);
+    });
   });
 
   it('in mode datetime without bounds offers 30 days either side', () => {

@@ -82,6 +82,31 @@ describe('DateRangePicker', () => {
     expect(years()).toEqual([2020, 2022]);
   });
 
+  it('keeps the pair while an owner draws it again with every pair it reports', () => {
+    function Keeper() {
+      const [pair, setPair] = React.useState<Date[] | null>(null);
+      // New lists of the same moments at every drawing.
+      return <Owner defaultDate={[new Date(START.getTime()), new Date(END.getTime())]} title={pair ? 'moved' : 'none'} onDateChange={setPair} />;
+    }
+    render(<Keeper />);
+    turnTo(1, 2024);
+    expect(screen.getByText('moved')).toBeTruthy();
+    turnTo(0, 2021);
+    expect(years()).toEqual([2021, 2024]);
+  });
+
+  it.each<[string, Partial<DateRangePickerProps>, number[]]>([
+    ['another start date starts the pair over', { defaultDate: [makeDate(2019, 0, 1), END] }, [2019, 2022]],
+    ['another bound starts the pair over', { maximumDate: [undefined, makeDate(2023, 0, 1)] }, [2020, 2022]],
+    ['another title keeps it', { title: 'other' }, [2020, 2025]],
+    ['closing keeps it', { visible: false }, [2020, 2025]],
+  ])('%s', (_, change, expected) => {
+    const { rerender } = render(<Owner />);
+    turnTo(1, 2025);
+    rerender(<Owner {...change} />);
+    expect((screen.UNSAFE_getByType(DateRangePicker).instance as DateRangePicker).state.selectedDate.map(d => d.getFullYear())).toEqual(expected);
+  });
+
   it('warns once about a default list of one date: the start starts on it, the end now', () => {
     expectConsole('warn', 'DateRangePicker: defaultDate 属性不为空时，数组长度必须为 2');
     render(<Owner defaultDate={[START]} />);
