@@ -149,6 +149,25 @@ describe('CalendarMonth', () => {
   });
 });
 
+// In São Paulo clocks went forward at the midnight that began 4 November 2018
+// (that day starts at 01:00) and back at the one that began 17 February 2019
+// (16 February has 25 hours); elsewhere these are plain days.
+describe('CalendarMonth across midnight clock changes', () => {
+  it.each([
+    ['a day that starts at 01:00', 2018, 11, 3, 4, 5],
+    ['a day of 25 hours', 2019, 2, 15, 16, 17],
+  ])('draws %s inside a range and reports its first moment when tapped', (_, year, m, before, day, after) => {
+    const { onSelect } = month({ year, month: m, type: 'range', value: { start: d(year, m, before, 8), end: d(year, m, after, 17) } });
+    const filled = (n: number) => flat(dayBox(String(n))).backgroundColor;
+    expect([before - 1, before, day, after, after + 1].map(filled)).toEqual([undefined, ...Array(3).fill(t('color_primary')), undefined]);
+    fireEvent.press(screen.getByText(String(day)));
+    const tapped: Date = onSelect.mock.calls[0][0];
+    expect([tapped.getFullYear(), tapped.getMonth() + 1, tapped.getDate()]).toEqual([year, m, day]);
+    // Nothing of that day lies before the reported moment.
+    expect(new Date(tapped.getTime() - 1).getDate()).toBe(before);
+  });
+});
+
 describe('CalendarWeekHeader', () => {
   it('names the week days from Sunday in the caption colour', () => {
     render(<CalendarWeekHeader />);

@@ -43,6 +43,16 @@ describe('getPureDay and addMonths', () => {
   });
 
   it.each([
+    ['4 Nov 2018, a day without midnight in São Paulo', d(2018, 11, 4, 15)],
+    ['16 Feb 2019, a day of 25 hours in São Paulo', d(2019, 2, 16, 23, 30)],
+  ])('the day of %s begins at its first moment', (_name, date) => {
+    const pure = getPureDay(date);
+    expect(pure.getDate()).toBe(date.getDate());
+    expect(new Date(pure.getTime() - 1).getDate()).not.toBe(date.getDate());
+    expect(addMonths(d(date.getFullYear(), date.getMonth(), date.getDate(), 12), 1).getTime()).toBe(pure.getTime());
+  });
+
+  it.each([
     ['31 Jan 2023 + 1', d(2023, 1, 31, 13), 1, [2023, 2, 28]],
     ['31 Jan 2024 + 1 (leap)', d(2024, 1, 31), 1, [2024, 2, 29]],
     ['15 Mar 2020 - 3', d(2020, 3, 15, 9), -3, [2019, 12, 15]],
@@ -78,6 +88,10 @@ describe('day counts and results', () => {
     // Where clocks change, one of these days is 23 hours long.
     ['a March with a clock change', d(2024, 3, 1), d(2024, 3, 31, 17), 31],
     ['an October with a clock change', d(2024, 10, 1), d(2024, 10, 31), 31],
+    // São Paulo skipped the midnight of 4 November 2018 and had that of 17 February 2019 twice.
+    ['over a skipped midnight', d(2018, 11, 3, 8), d(2018, 11, 5, 17), 3],
+    ['from a day without midnight', d(2018, 11, 4, 1), d(2018, 11, 4, 23), 1],
+    ['over a doubled hour', d(2019, 2, 16, 23, 30), d(2019, 2, 17), 2],
     ['an end before the start', d(2024, 5, 12), d(2024, 5, 10), -1],
     ['no end', d(2024, 5, 10), null, 0],
     ['no start', undefined, d(2024, 5, 10), 0],

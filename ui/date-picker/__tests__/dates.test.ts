@@ -116,6 +116,20 @@ describe('dateColumns', () => {
     expect(shown({ ...base, mode: 'date', date: makeDate(2030, 0, 1) })).toEqual(['2026年', '2月', '10日']);
   });
 
+  // São Paulo: 4 November 2018 began at 01:00, 16 February 2019 had 25 hours.
+  it.each([
+    ['a day that begins at 01:00', makeDate(2018, 10, 1), makeDate(2018, 10, 8), 4],
+    ['a day of 25 hours', makeDate(2019, 1, 14), makeDate(2019, 1, 20), 16],
+  ])('lists each day once around %s, and turning to it keeps the time of day', (_, lower, upper, day) => {
+    const s: ColumnSettings = { mode: 'datetime24', date: makeDate(lower.getFullYear(), lower.getMonth(), lower.getDate() + 1, 10, 30), minimumDate: lower, maximumDate: upper, currentYear: 2025 };
+    const [days] = dateColumns(s);
+    const numbers = days.options.map(o => new Date(o.value).getDate());
+    expect(numbers).toEqual(Array.from({ length: numbers.length }, (_x, i) => lower.getDate() + i));
+    const option = days.options[numbers.indexOf(day)];
+    const next = changeDate(s, 'date', option.value);
+    expect([next.getDate(), next.getHours(), next.getMinutes()]).toEqual([day, 10, 30]);
+  });
+
   it('labels days with the year outside the current year', () => {
     expect(dayLabel(makeDate(2025, 0, 5), 2025)).toBe('1月5日 周日');
     expect(dayLabel(makeDate(2024, 0, 5), 2025)).toBe('2024年1月5日');
