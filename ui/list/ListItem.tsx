@@ -46,10 +46,11 @@ export type ListItemProps = {
   index?: number;
   /** When given, a clear button at the right end calls it with the tap event. */
   onClear?: (e: GestureResponderEvent) => void;
-  /** Rows drawn by a caller inside a plain row box (see `List.Item`). */
+  /** When given, drawn inside a plain row box (minimum height, top line, left margin, `style`) in place of the row's own content. */
   children?: ReactNode;
 };
 
+/** A row of a list, also reachable as `List.Item`. */
 export default class ListItem extends Component<ListItemProps> {
   static propTypes = {
     title: PropTypes.node,
@@ -89,8 +90,11 @@ export default class ListItem extends Component<ListItemProps> {
   }
 
   render() {
-    const { title, subtitle, icon, arrow, disabled, itemStyle, onPress, subtitleStyle, titleStyle, style, index, onClear } =
+    const { title, subtitle, icon, arrow, disabled, itemStyle, onPress, subtitleStyle, titleStyle, style, index, onClear, children } =
       this.props;
+    if (children !== undefined && children !== null && children !== false) {
+      return <View style={[s.boxRow, style, index === 0 ? s.firstRow : null]}>{children}</View>;
+    }
     const iconIsXl = isValidElement(icon) && (icon.props as { size?: unknown }).size === 'xl';
     const tall = !!subtitle || iconIsXl;
     const rowStyle = style ? style : [s.row, itemStyle, index === 0 ? s.firstRow : null];
@@ -128,18 +132,5 @@ export default class ListItem extends Component<ListItemProps> {
 
 export type ListBoxItemProps = ListItemProps;
 
-/**
- * `List.Item`: with children, a plain row box around them (no press handling);
- * without children, exactly a `ListItem`.
- */
-export class ListBoxItem extends Component<ListBoxItemProps> {
-  static defaultProps: Partial<ListBoxItemProps> = {};
-
-  render() {
-    const { children, style, index } = this.props;
-    if (children === undefined || children === null || children === false) {
-      return <ListItem {...this.props} />;
-    }
-    return <View style={[s.boxRow, style, index === 0 ? s.firstRow : null]}>{children}</View>;
-  }
-}
+/** The row under the name it had when rows with children were a part of their own. */
+export const ListBoxItem = ListItem;

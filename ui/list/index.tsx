@@ -58,10 +58,10 @@ export type ListProps = {
 };
 
 const isGroupType = (t: unknown) => t === ListGroup;
-const isRowType = (t: unknown) => t === ListItem || t === ListBoxItem;
+const isRowType = (t: unknown) => t === ListItem;
 
 export default class List extends Component<ListProps> {
-  static Item = ListBoxItem;
+  static Item = ListItem;
   static Group = ListGroup;
 
   static propTypes = { title: PropTypes.node, itemStyle: ViewStylePropType };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import List, { ListBoxItem, ListGroup, ListItem } from '..';
+import List, { ListGroup, ListItem } from '..';
 import { theme } from '../../theme';
 import { expectConsole } from '../../../test-utils/console';
 
@@ -135,7 +135,7 @@ describe('List grouping', () => {
       </List.Group>,
     );
     const item = screen.UNSAFE_getByType(ListItem);
-    expect(flat(screen.UNSAFE_getByType(ListBoxItem).parent as any).backgroundColor).toBe(grey);
+    expect(flat(item.parent as any).backgroundColor).toBe(grey);
     expect(item.props.itemStyle).toEqual({ backgroundColor: grey });
     expect(flat(rowBoxOf('x')).backgroundColor).toBe(grey);
   });
@@ -201,13 +201,21 @@ describe('List row', () => {
     expect(onClear).toHaveBeenCalledWith({ nativeEvent: { tag: 1 } });
   });
 
-  it('as List.Item with children draws a plain row box without press handling', () => {
+  it('is List.Item itself, and with children draws them in a plain row box without press handling', () => {
+    expect(List.Item).toBe(ListItem);
     render(
-      <List.Item index={0} style={{ paddingTop: 4 }}>
-        <Text>inside</Text>
-      </List.Item>,
+      <List>
+        <ListItem style={{ paddingTop: 4 }}>
+          <Text>first</Text>
+        </ListItem>
+        <List.Item title="ignored">
+          <Text>second</Text>
+        </List.Item>
+      </List>,
     );
-    const box = hostViews(screen.getByText('inside'))[0];
-    expect(flat(box)).toMatchObject({ minHeight: 48, marginLeft: 16, paddingTop: 4, borderTopWidth: 0 });
+    const box = (text: string) => flat(hostViews(screen.getByText(text))[0]);
+    expect(box('first')).toMatchObject({ minHeight: 48, marginLeft: 16, paddingTop: 4, borderTopWidth: 0 });
+    expect(box('second')).toMatchObject({ minHeight: 48, marginLeft: 16, borderTopWidth: StyleSheet.hairlineWidth });
+    expect(screen.queryByText('ignored')).toBeNull();
   });
 });
