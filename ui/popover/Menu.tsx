@@ -79,12 +79,12 @@ export default class Menu extends React.Component<MenuProps> {
   render() {
     const { children } = this.props;
     const light = this.props.theme === 'light';
-    let position = 0;
+    // The position counts empty children too, as the caller wrote them, so that
+    // an item shown on a condition keeps the place of its neighbours.
     return (
       <View style={[styles.menu, light ? styles.menuLight : null]}>
-        {React.Children.map(children, child => {
+        {React.Children.map(children, (child, index) => {
           if (!isValidElement(child)) return child;
-          const index = position++;
           return React.cloneElement(child as React.ReactElement<any>, { index, theme: this.props.theme });
         })}
       </View>

@@ -129,3 +129,20 @@ describe('Popover', () => {
     expect(flat(screen.getByText('二')).color).toBe(selectedColour);
   });
 });
+
+describe('Popover.Menu', () => {
+  it('gives each item its position among all children, empty ones counted', () => {
+    const show = false;
+    render(
+      <Popover.Menu>
+        {show ? <Popover.Menu.Item>零</Popover.Menu.Item> : null}
+        <Popover.Menu.Item>一</Popover.Menu.Item>
+        {false}
+        <Popover.Menu.Item>三</Popover.Menu.Item>
+      </Popover.Menu>,
+    );
+    expect(screen.UNSAFE_getAllByType(Popover.Menu.Item).map(i => i.props.index)).toEqual([1, 3]);
+    // Neither is first, so each draws its divider.
+    expect(screen.UNSAFE_getAllByType(View).filter(v => flat(v).height === StyleSheet.hairlineWidth)).toHaveLength(2);
+  });
+});
