@@ -127,8 +127,15 @@ export default class Tabs extends PureComponent<TabsProps, State> {
 
   constructor(props: TabsProps) {
     super(props);
-    if (Platform.OS === 'android' && typeof UIManager.setLayoutAnimationEnabledExperimental === 'function') {
-      UIManager.setLayoutAnimationEnabledExperimental(!!props.enableLayoutAnimation);
+    // Android's switch is process-wide: a control that animates turns it on for
+    // its own animations, and one that does not leaves it as it is, since
+    // other parts of the app may animate their layouts too.
+    if (
+      props.enableLayoutAnimation &&
+      Platform.OS === 'android' &&
+      typeof UIManager.setLayoutAnimationEnabledExperimental === 'function'
+    ) {
+      UIManager.setLayoutAnimationEnabledExperimental(true);
     }
     this.windowWidth = Dimensions.get('window').width;
     const entries = entriesOf(props);

@@ -271,14 +271,14 @@ describe('Tabs with the bar on the left', () => {
 describe('Tabs on Android', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
 
-  it('sets the platform layout-animation switch and scrolls the pages after mounting', () => {
+  it('turns the platform layout-animation switch on when it animates, never off, and scrolls the pages after mounting', () => {
     const setter = jest.fn();
     (UIManager as any).setLayoutAnimationEnabledExperimental = setter;
     try {
-      render(<Tabs tabsText={['a']} enableLayoutAnimation={false} />);
-      expect(setter).toHaveBeenLastCalledWith(false);
       render(<Tabs tabsView={[{ name: 'x' }, { name: 'y' }]} scrollable defaultIndex={1} />);
-      expect(setter).toHaveBeenLastCalledWith(true);
+      expect(setter.mock.calls).toEqual([[true]]);
+      render(<Tabs tabsText={['a']} enableLayoutAnimation={false} />);
+      expect(setter.mock.calls).toEqual([[true]]);
       act(() => jest.advanceTimersByTime(0));
       expect(scrolls('pages')).toEqual([{ x: W, animated: false }]);
     } finally {
