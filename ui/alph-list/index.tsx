@@ -57,9 +57,10 @@ export default class AlphList extends PureComponent<AlphListProps, State> {
       onPanResponderGrant: this.handleGrant,
       onPanResponderMove: this.handleMove,
       onPanResponderRelease: this.handleEnd,
-      // A mouse drag in a browser is otherwise cut off half-way; a drag that is
-      // taken away all the same ends as if released.
-      onPanResponderTerminationRequest: () => false,
+      // Another responder that asks (a scrolling list, the page's back gesture)
+      // gets the gesture; a drag taken away ends as if released, so the bubble
+      // goes and outside selections apply again.
+      onPanResponderTerminationRequest: () => true,
       onPanResponderTerminate: this.handleEnd,
     });
   }

@@ -161,14 +161,18 @@ describe('AlphList drags on Android', () => {
     expect(onValueChange).not.toHaveBeenCalled();
   });
 
-  it('ends a drag that is taken away as if released', () => {
+  it('gives the gesture up when another responder asks, and ends the drag as if released', () => {
     const ref = createRef<AlphList>();
     render(<AlphList ref={ref} list={LETTERS} />);
     const f = finger(0);
     f.grant();
+    expect(bubble()).not.toBeNull();
+    expect(dragArea().props.onResponderTerminationRequest({ nativeEvent: {}, touchHistory: {} })).toBe(true);
     f.terminate();
     expect(bubble()).toBeNull();
     expect(ref.current!.moving).toBe(false);
+    act(() => ref.current!.setSelectedValue('M'));
+    expect(highlighted()).toEqual(['M']);
   });
 });
 
