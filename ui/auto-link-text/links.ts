@@ -1,36 +1,54 @@
 // Finding web addresses in free text.
 //
-// The reading is done by a hand-written scanner instead of running the
-// pattern below over the text: the pattern tries every start position afresh,
-// and a long crafted run (a word of many thousand letters, or a chain of
-// "a.a.a.…" labels with no valid ending) costs it time in the square of the
-// length, enough to freeze the page. The scanner precomputes, from right to
-// left, where each label run and each host chain ends, so that a failed start
-// costs constant time and the whole text is read in one pass.
+// The control reads its text with a hand-written scanner, which precomputes,
+// from right to left, where each label run and each host chain ends, so that
+// a failed start costs constant time and the whole text is read in one pass.
+// `urlRegexp` reads the same grammar for callers that want a pattern.
 
 const ENDINGS = [
   'com', 'org', 'net', 'gov', 'mil', 'biz', 'info', 'mobi', 'name', 'aero', 'jobs', 'edu',
   'co.uk', 'ac.uk', 'it', 'fr', 'tv', 'museum', 'asia', 'local', 'travel',
 ];
 
+const END = '(?:' + ENDINGS.map(e => e.replace('.', '\\.')).join('|') + '|[a-z]{2})';
+const OCTET = '(?:25[0-5]|2[0-4]\\d|[01]?\\d?\\d)';
+
+// A regular expression tries every start position afresh, so inside a long
+// word, digit run or chain of "a.a.a…" labels each start would read the rest
+// of the run again (1.5 s for 20,000 letters). A start just behind a word or
+// label character, or behind a label and a dot, cannot succeed where the start
+// before it failed: the reading from there is the same one, a character
+// shorter. So those starts are refused at once, except where a link may just
+// have ended and the start before was never tried: behind a port (a name or
+// credentials may follow: "h.com:123456.org"), behind an ending (credentials:
+// "x.comab:cd@h.com"), and before "{" or "}" behind a path, query or fragment
+// ("x.com/a{b.com"). With those exceptions the pattern finds the very links
+// it would find without the guards, in time that grows with the text.
+const CREDENTIALS = '(?:(?:(?<!\\w)|(?<=\\.[a-z]{2,6}|:\\d{1,5}))\\w+:\\w+@)?';
+const NAME_START =
+  '(?:(?<![-\\w{}])(?<![-\\w{}]\\.)' +
+  '|(?<=[-\\w{}]\\.?)(?:(?<=:\\d{1,5}\\.?)|(?=[{}])(?<=[\\/?#](?:[-\\w~!$+|.,=*:;&\\/?#%]|%[{}])*)))';
+
 /**
- * The link grammar as one pattern, for reference and for callers that want to
- * test a short text. Links in displayed text are found by `findLinks`, which
- * reads exactly the same grammar in linear time.
+ * The link grammar as one pattern, for callers: without the global flag, so it
+ * keeps no position between uses (`test`, `exec` and `match` always read from
+ * the start). To find every link, iterate a fresh copy with the flag:
+ * `text.matchAll(new RegExp(urlRegexp.source, 'g'))`. Links in displayed text
+ * are found by `splitLinks`, which reads the same grammar by hand.
  */
 export const urlRegexp = new RegExp(
   [
     '(?:(?:https?|ftps?):\\/\\/|~\\/|\\/)?',
-    '(?:\\w+:\\w+@)?',
-    '(?:(?:[-\\w{}]+\\.)+(?:' + ENDINGS.map(e => e.replace('.', '\\.')).join('|') + '|[a-z]{2})',
-    '|(?<!\\w)(?:(?:25[0-5]|2[0-4]\\d|[01]?\\d?\\d)\\.){3}(?:25[0-5]|2[0-4]\\d|[01]?\\d?\\d)(?!\\w))',
+    CREDENTIALS,
+    '(?:' + NAME_START + '(?:[-\\w{}]+\\.)+' + END,
+    '|(?<!\\w)(?:' + OCTET + '\\.){3}' + OCTET + '(?!\\w))',
     '(?::\\d{1,5})?',
     '(?:(?:\\/(?:[-\\w~!$+|.,=]|%[a-f\\d]{2})+|\\/)+|\\?|#)?',
     '(?:\\?(?:[-\\w~!$+|.,*:]|%[a-f\\d{}])*=?(?:[-\\w~!$+|.,*:=]|%[a-f\\d{}])*',
     '(?:&(?:[-\\w~!$+|.,*:]|%[a-f\\d{}])*=?(?:[-\\w~!$+|.,*:=]|%[a-f\\d{}])*)*)*',
-    '(?:#(?:[-\\w~!$|\\/.,*:;= ]|%[a-f\\d]{2})*)?',
+    // A fragment, like the rest of a link, ends at white space.
+    '(?:#(?:[-\\w~!$|\\/.,*:;=]|%[a-f\\d]{2})*)?',
   ].join(''),
-  'g',
 );
 
 export type Run = { text: string; link: boolean };
@@ -44,7 +62,8 @@ const isHex = (c: number) => isDigit(c) || (c >= 97 && c <= 102);
 
 const PATH_SET = new Set('-_~!$+|.,='.split('').map(c => c.charCodeAt(0)));
 const KEY_SET = new Set('-_~!$+|.,*:'.split('').map(c => c.charCodeAt(0)));
-const FRAGMENT_SET = new Set('-_~!$|/.,*:;= '.split('').map(c => c.charCodeAt(0)));
+// No space: a fragment ends at white space like the rest of a link.
+const FRAGMENT_SET = new Set('-_~!$|/.,*:;='.split('').map(c => c.charCodeAt(0)));
 
 class Scanner {
   private readonly s: string;

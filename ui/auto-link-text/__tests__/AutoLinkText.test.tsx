@@ -27,6 +27,14 @@ describe('AutoLinkText', () => {
     expect(onLinkPress.mock.calls).toEqual([[{ uri: 'https://www.example.com' }], [{ uri: 'http://www.kiwi.com' }]]);
   });
 
+  it('ends a link with a fragment at the space after it', () => {
+    const onLinkPress = jest.fn();
+    render(<AutoLinkText onLinkPress={onLinkPress}>{'https://a.com/p#top and more'}</AutoLinkText>);
+    fireEvent.press(screen.getByText('https://a.com/p#top'));
+    expect(onLinkPress).toHaveBeenCalledWith({ uri: 'https://a.com/p#top' });
+    expect(screen.UNSAFE_getAllByType(Text)[0].props.children).toContain(' and more');
+  });
+
   it('without onLinkPress draws one plain text with its children unchanged', () => {
     render(<AutoLinkText {...({} as any)}>{'see www.kiwi.com'}</AutoLinkText>);
     const texts = screen.UNSAFE_getAllByType(Text);

@@ -18,7 +18,8 @@ describe('finding links', () => {
     ['query right after the host ends at "?"', 'example.com?a=1&b=2', ['example.com?']],
     ['a second "?" continues the link', 'example.com??a=1', ['example.com??a=1']],
     ['query behind a slash is taken whole', 'example.com/?a=1&b=%2f#top', ['example.com/?a=1&b=%2f#top']],
-    ['fragment runs on over spaces', 'x.com/#a b c', ['x.com/#a b c']],
+    ['a fragment ends at white space', 'https://a.com/p#top and more', ['https://a.com/p#top']],
+    ['a fragment ends at a tab or a line break', 'x.com/#a\tb.com/#c\nd', ['x.com/#a', 'b.com/#c']],
     ['"#" right after the host', 'x.com#frag', ['x.com#']],
     ['dotted address in range', 'ip 192.168.0.255:8080/x ok', ['192.168.0.255:8080/x']],
     ['dotted address above 255', 'ip 192.168.0.256 no', []],
@@ -30,6 +31,11 @@ describe('finding links', () => {
     ['slash and tilde prefixes', '/dir.com ~/x.net', ['/dir.com', '~/x.net']],
     ['percent escapes need lower-case hex', 'a.com/%2F', ['a.com/']],
     ['no links', '没有链接的文字', []],
+    // Links that start right where the one before ended, inside a run.
+    ['credentials right after an ending', 'x.comab:cd@h.com', ['x.com', 'ab:cd@h.com']],
+    ['a name right after a cut port', 'h.com:123456.org', ['h.com:12345', '6.org']],
+    ['a name after a port and a dot', 'h.com:80.a.org', ['h.com:80', 'a.org']],
+    ['a name of braces right after a path', 'x.com/a{b.com', ['x.com/a', '{b.com']],
   ];
 
   it.each(cases)('%s', (_name, text, expected) => {
@@ -49,6 +55,21 @@ describe('finding links', () => {
     expect(splitLinks('')).toEqual([{ text: '', link: false }]);
   });
 
+  it('finds what the pattern finds in texts made of link parts', () => {
+    const parts = ['x.com', 'ab.co.uk', 'shop.xyz', ':80', ':123456', '/a', '/', '/%2f', '?a=1', '?', '&b', '#x', '#', 'u:p@',
+      'http://', '~/', '1.2.3.4', '256.1.1.1', '?a%{', '{', '}', '-', '.', '%', 'a', '1', ' ', '@', ':'];
+    let seed = 7;
+    const pick = () => {
+      seed = (Math.imul(seed, 1103515245) + 12345) & 0x7fffffff;
+      return parts[(seed >>> 8) % parts.length];
+    };
+    for (let n = 0; n < 4000; n++) {
+      let text = '';
+      for (let k = 1 + (n % 8); k > 0; k--) text += pick();
+      expect([text, links(text)]).toEqual([text, byPattern(text)]);
+    }
+  });
+
   it.each([
     ['a long word', 'a'.repeat(200000)],
     ['a label chain without ending', 'a.'.repeat(100000) + '1'],
@@ -61,6 +82,34 @@ describe('finding links', () => {
       const start = Date.now();
       splitLinks(text);
       expect(Date.now() - start).toBeLessThan(1000);
+    } finally {
+      jest.useFakeTimers();
+    }
+  });
+});
+
+describe('urlRegexp', () => {
+  it('keeps no position between uses', () => {
+    expect(urlRegexp.global).toBe(false);
+    const text = 'see a.com and b.org';
+    expect([urlRegexp.test(text), urlRegexp.test(text), urlRegexp.test(text)]).toEqual([true, true, true]);
+    expect(urlRegexp.exec(text)![0]).toBe('a.com');
+    expect(text.match(urlRegexp)![0]).toBe('a.com');
+  });
+
+  it.each([
+    ['a long word', 'a'.repeat(20000)],
+    ['a label chain without ending', 'a.'.repeat(10000)],
+    ['a long run of digits', '1'.repeat(20000)],
+    ['a chain of dotted addresses', '1.1.1.1-'.repeat(2500)],
+    ['links behind ports', 'h.com:123456'.repeat(1700)],
+  ])('reads %s of 20,000 characters at once', (_name, text) => {
+    jest.useRealTimers();
+    try {
+      const start = Date.now();
+      urlRegexp.test(text);
+      byPattern(text);
+      expect(Date.now() - start).toBeLessThan(100);
     } finally {
       jest.useFakeTimers();
     }
