@@ -18,10 +18,14 @@ const project = {
 };
 
 // Everything runs in the zone the app is made for (or in the one TZ names);
-// the date controls run once more west of UTC, in a zone whose clocks used to
-// change at midnight, so that local midnights that do not exist are met too.
+// the date controls and the calendar pages run once more west of UTC, in a
+// zone whose clocks used to change at midnight, so that local midnights that
+// do not exist are met too.
 const mainZone = process.env.TZ || 'Asia/Shanghai';
-const dateTests = ['<rootDir>/ui/{calendar,date-picker,date-range-picker}/**/__tests__/**/*.test.{ts,tsx}'];
+const dateTests = [
+  '<rootDir>/ui/{calendar,date-picker,date-range-picker}/**/__tests__/**/*.test.{ts,tsx}',
+  '<rootDir>/screens/ui/Calendar/**/__tests__/**/*.test.{ts,tsx}',
+];
 
 module.exports = {
   testTimeout: 30000,
