@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Duplex } from 'node:stream';
 
 /** A request the server refuses: answered with `status` and a JSON body, never thrown past the router. */
 export class HttpError extends Error {
@@ -121,6 +122,28 @@ export function requireQuery(req: Request, name: string): string {
   const value = req.query.get(name);
   if (value === null || value.trim() === '') throw new HttpError(400, `缺少参数 ${name}`);
   return value;
+}
+
+/**
+ * Node hands a CONNECT request over as a bare socket, past every request
+ * handler, and closes it unanswered when nobody listens. No service here
+ * tunnels, so it is refused like any other method, with the same JSON body.
+ */
+export function refuseTunnel(req: IncomingMessage, socket: Duplex): void {
+  socket.on('error', () => {});
+  const reply = errorReply(405, `不支持的请求方法 ${req.method}`);
+  const text = JSON.stringify(reply.kind === 'json' ? reply.body : null);
+  const headers: Record<string, string> = {
+    ...corsHeaders(req),
+    Allow: 'GET, POST, OPTIONS',
+    'Cache-Control': 'no-store',
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': String(Buffer.byteLength(text)),
+    Connection: 'close',
+  };
+  // Written by hand, so no value may break out of its header line.
+  const lines = Object.entries(headers).map(([k, v]) => `${k}: ${v.replace(/[\r\n]+/g, ' ')}`);
+  socket.end(`HTTP/1.1 405 Method Not Allowed\r\n${lines.join('\r\n')}\r\n\r\n${text}`);
 }
 
 export function requireMethod(req: Request, ...allowed: string[]): void {

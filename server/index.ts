@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { errorReply, HttpError, corsHeaders, parseJsonBody, send, type Handler, type Request } from './http';
+import { errorReply, HttpError, corsHeaders, parseJsonBody, refuseTunnel, send, type Handler, type Request } from './http';
 import { DEMO_MOCK_PATH, PREFIX, under } from './prefixes';
 import { carAreaRoutes, dictionaryRoutes } from './routes/area';
 import { carDataRoutes, leasingRoutes } from './routes/car';
@@ -115,6 +115,7 @@ export function createDataServer(): DataServerMiddleware {
 export function startDataServer(port = 0, host = '127.0.0.1'): Promise<{ url: string; close(): Promise<void> }> {
   const middleware = createDataServer();
   const server = createServer((req, res) => middleware(req, res));
+  server.on('connect', refuseTunnel);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

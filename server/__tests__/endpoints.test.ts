@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { hostMapFor, startDataServer } from '../index';
 import { DEMO_MOCK_PATH } from '../prefixes';
 import { dataServerPlugin } from '../vite-plugin';
-import { call } from '../testing/http-client';
+import { call, exchange } from '../testing/http-client';
 
 let server: { url: string; close(): Promise<void> };
 let hosts: Record<string, string>;
@@ -176,6 +176,16 @@ describe('bad requests get an HTTP error with a JSON body', () => {
     if (status === 405) expect(answer.headers.allow).toMatch(/OPTIONS/);
   });
 
+  test('CONNECT is refused like any other method, and the server goes on answering', async () => {
+    const answer = await exchange(server.url, `CONNECT 127.0.0.1:443 HTTP/1.1\r\nHost: 127.0.0.1:443\r\n\r\n`);
+    expect(answer.status).toBe(405);
+    expect(answer.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(answer.headers.allow).toMatch(/OPTIONS/);
+    expect(JSON.parse(answer.body)).toEqual({ code: 405, message: expect.stringContaining('CONNECT') });
+    expect(Number(answer.headers['content-length'])).toBe(Buffer.byteLength(answer.body));
+    expect((await call(hosts.carBrandSelect + '/carsourceparamaction/getHotCarBrand.json')).status).toBe(200);
+  });
+
   test('the server keeps answering after refusals', async () => {
     await call(`${hosts.filterData}/car/brand_series/series`, { method: 'POST', body: 'not json' });
     expect((await call(hosts.carBrandSelect + '/carsourceparamaction/getHotCarBrand.json')).status).toBe(200);
@@ -189,6 +199,18 @@ describe('mounting', () => {
     expect(hosts.citySelect).toBe(hosts.carBrandSelect);
     const own = Object.entries(hosts).filter(([k]) => k !== 'citySelect' && k !== 'demoMock').map(([, v]) => v);
     expect(new Set(own).size).toBe(own.length);
+  });
+
+  test('the Vite plugin refuses CONNECT on the server it is mounted on', async () => {
+    const http = createServer();
+    dataServerPlugin().configurePreviewServer({ middlewares: { use: () => undefined }, httpServer: http });
+    await new Promise<void>(done => http.listen(0, '127.0.0.1', done));
+    try {
+      const answer = await exchange(`http://127.0.0.1:${(http.address() as AddressInfo).port}`, 'CONNECT example.test:443 HTTP/1.1\r\nHost: example.test:443\r\n\r\n');
+      expect([answer.status, JSON.parse(answer.body).code]).toEqual([405, 405]);
+    } finally {
+      await new Promise(done => http.close(done));
+    }
   });
 
   test('the Vite plugin answers its prefixes and hands every other path on', async () => {
