@@ -1,7 +1,11 @@
-import { deflateSync } from 'node:zlib';
+import { once } from 'node:events';
+import { createDeflate, type ZlibOptions } from 'node:zlib';
+import type { Painter } from './pictures/painters';
 
-// A minimal PNG writer: 8-bit RGB, no interlace, one IDAT chunk. Enough for
-// flat placeholder pictures of any size without an image library.
+// A minimal PNG writer: 8-bit RGB or RGBA, no interlace, one IDAT chunk.
+// Rows are painted and compressed a band at a time: the compression runs off
+// the event loop, and between bands other requests get their turn, so that a
+// large picture neither blocks the server nor holds its raw pixels whole.
 
 const CRC_TABLE = (() => {
   const table = new Uint32Array(256);
@@ -28,31 +32,53 @@ function chunk(type: string, data: Buffer): Buffer {
   return out;
 }
 
-export type Rgb = [number, number, number];
-
 const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
-/** A picture of exactly `width` × `height` pixels: `fill` framed by a one-pixel `border`. */
-export function placeholderPng(width: number, height: number, fill: Rgb, border: Rgb): Buffer {
+/** Raw bytes per band: small enough to keep other requests flowing, large enough to keep the overhead low. */
+const BAND_BYTES = 256 * 1024;
+
+const nextTurn = () => new Promise<void>(resolve => setImmediate(resolve));
+
+/** The picture `painter` paints, as a PNG file of exactly its size. */
+export async function encodePng(painter: Painter): Promise<Buffer> {
+  const { width, height, channels } = painter;
   if (!Number.isInteger(width) || !Number.isInteger(height) || width < 1 || height < 1) {
     throw new RangeError(`bad picture size ${width}x${height}`);
   }
-  const stride = 1 + width * 3; // filter byte "none", then the pixels
-  const edgeRow = Buffer.alloc(stride);
-  const bodyRow = Buffer.alloc(stride);
-  for (let x = 0; x < width; x++) {
-    const onEdge = x === 0 || x === width - 1;
-    edgeRow.set(border, 1 + x * 3);
-    bodyRow.set(onEdge ? border : fill, 1 + x * 3);
+  const stride = width * channels;
+  const bandRows = Math.max(1, Math.min(height, Math.floor(BAND_BYTES / stride)));
+  // Zlib streams take the stream options too: room for a band in hand lets
+  // the next one be painted while the last is compressed. The largest
+  // pictures trade size for speed.
+  const options: ZlibOptions & { highWaterMark: number } = { level: stride * height > 8 << 20 ? 1 : 6, highWaterMark: 2 * BAND_BYTES };
+  const deflate = createDeflate(options);
+  const compressed: Buffer[] = [];
+  deflate.on('data', (c: Buffer) => compressed.push(c));
+  const ended = once(deflate, 'end');
+  try {
+    for (let y0 = 0; y0 < height; y0 += bandRows) {
+      const rows = Math.min(bandRows, height - y0);
+      const raw = Buffer.alloc(rows * stride);
+      painter.paint(y0, rows, raw);
+      // Each row after its filter byte, 0 ("none"): the pictures are runs of
+      // flat colour along their rows, which deflate finds by itself.
+      const lines = Buffer.alloc(rows * (stride + 1));
+      for (let r = 0; r < rows; r++) raw.copy(lines, r * (stride + 1) + 1, r * stride, (r + 1) * stride);
+      if (!deflate.write(lines)) await once(deflate, 'drain');
+      if (y0 + rows < height) await nextTurn();
+    }
+  } catch (err) {
+    deflate.destroy();
+    throw err;
   }
-  const raw = Buffer.alloc(stride * height);
-  for (let y = 0; y < height; y++) (y === 0 || y === height - 1 ? edgeRow : bodyRow).copy(raw, y * stride);
+  deflate.end();
+  await ended;
 
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 2; // colour type: RGB
+  header[9] = channels === 4 ? 6 : 2; // colour type: RGBA or RGB
   // compression, filter method and interlace stay 0
-  return Buffer.concat([SIGNATURE, chunk('IHDR', header), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([SIGNATURE, chunk('IHDR', header), chunk('IDAT', Buffer.concat(compressed)), chunk('IEND', Buffer.alloc(0))]);
 }

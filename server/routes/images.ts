@@ -1,11 +1,15 @@
 import { HttpError, requireMethod, type Handler, type Request } from '../http';
-import { placeholderPng, type Rgb } from '../png';
+import { pictureFor } from '../pictures/catalogue';
+import { glyphPainter, photoPainter } from '../pictures/painters';
+import { renderPicture } from '../pictures/render';
 import { PREFIX } from '../prefixes';
 
-// Placeholder pictures for every image host the app draws from. The pixel size
-// comes from the resize query that the remote image component appends (the
-// object-storage form or the thumbnail form), else from the address itself
-// ("/images/300x150.png", "/photos/300/200"), else a default.
+// Pictures for every image host the app draws from: drawn icons, tick marks,
+// logos and badges where the app names one (pictures/catalogue.ts), generated
+// photos elsewhere. The pixel size comes from the resize query that the
+// remote image component appends (the object-storage form or the thumbnail
+// form), else from the address itself ("/images/300x150.png",
+// "/photos/300/200"), else a default.
 
 /** Larger requests would only cost memory; no screen draws anything near this. */
 export const MAX_SIDE = 4096;
@@ -100,27 +104,15 @@ export function imageSize(prefix: string, path: string, rawQuery: string): Size 
   return DEFAULT_SIZE;
 }
 
-// Each address gets its own pale colour, so that neighbouring pictures differ.
-function colours(key: string): [Rgb, Rgb] {
-  let hash = 2166136261;
-  for (let i = 0; i < key.length; i++) hash = Math.imul(hash ^ key.charCodeAt(i), 16777619) >>> 0;
-  const hue = hash % 360;
-  const rgb = (lightness: number): Rgb => {
-    const c = (1 - Math.abs(2 * lightness - 1)) * 0.5;
-    const x = c * (1 - Math.abs(((hue / 60) % 2) - 1));
-    const [r, g, b] = hue < 60 ? [c, x, 0] : hue < 120 ? [x, c, 0] : hue < 180 ? [0, c, x] : hue < 240 ? [0, x, c] : hue < 300 ? [x, 0, c] : [c, 0, x];
-    const m = lightness - c / 2;
-    return [r, g, b].map(v => Math.round((v + m) * 255)) as Rgb;
-  };
-  return [rgb(0.85), rgb(0.55)];
-}
-
 export function imageHandler(prefix: string): Handler {
-  return (req: Request) => {
+  return async (req: Request) => {
     requireMethod(req, 'GET');
     const { width, height } = imageSize(prefix, req.path, req.rawQuery);
-    const [fill, border] = colours(prefix + req.path);
-    return { kind: 'binary', contentType: 'image/png', body: placeholderPng(width, height, fill, border) };
+    const picture = pictureFor(prefix, req.path, req.query);
+    const body = await renderPicture(`${picture.key}@${width}x${height}`, width, height, () =>
+      picture.kind === 'glyphs' ? glyphPainter(picture.layers, width, height) : photoPainter(picture.seed, width, height),
+    );
+    return { kind: 'binary', contentType: 'image/png', body };
   };
 }
 
