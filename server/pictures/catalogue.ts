@@ -147,7 +147,9 @@ export function initialGlyph(name: string, letter?: string): string | undefined 
 
 /** A round badge in the name's own colour with the glyph `initial`, or a car when there is none. */
 export function badge(name: string, initial: string | undefined): Layer[] {
-  const colour = hsl(hashText(name) % 360, 0.6, 0.45);
+  // Twelve hues far apart in three shades, so that neighbouring rows rarely look alike.
+  const h = hashText(name);
+  const colour = hsl((h % 12) * 30, 0.62, 0.4 + ((h >>> 8) % 3) * 0.06);
   return [
     filled('circle', colour, { scale: 1.15 }),
     initial ? outline(initial, C.white, { scale: initial.endsWith('-small') ? 0.85 : 0.6, strokeWidth: 3 }) : outline('car', C.white, { scale: 0.62 }),
