@@ -25,7 +25,9 @@ export default async function boot(t) {
       return { os: Platform.OS, pick: Platform.select({ ios: 'i', android: 'a', default: 'd' }), window: [width, height] };
     });
     const root = await page.locator('#root').boundingBox();
-    assert.deepEqual(seen, { os: 'android', pick: 'a', window: [root.width, root.height] });
+    const bar = await page.locator('[data-host=status-bar]').boundingBox();
+    // Android counts the status bar into its window, above the app's area.
+    assert.deepEqual(seen, { os: 'android', pick: 'a', window: [root.width, root.height + bar.height] });
     assert.equal(await page.locator('[data-host=frame]').getAttribute('data-platform'), 'android');
   });
 

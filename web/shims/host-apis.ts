@@ -2,7 +2,8 @@
 // phone. App code sees the simulated host's platform and gets its alerts,
 // Android toasts and back key through the host UI the page links in.
 import { DeviceEventEmitter, Dimensions as PageDimensions } from 'react-native-web';
-import { BOTTOM_AREA_HEIGHT, FRAME_HEIGHT, FRAME_WIDTH, STATUS_BAR_HEIGHT } from '../host-ui/metrics';
+import { STATUS_BAR_HEIGHT } from '../host-ui/metrics';
+import { reportedSize } from './app-window';
 import { linkedHostUI, presentedPlatform } from './host-link';
 
 type Spec<T> = { android?: T; ios?: T; native?: T; default?: T; [os: string]: T | undefined };
@@ -145,8 +146,9 @@ interface ScaledSize {
 }
 
 // The app lives in the phone frame, not in the browser window: it measures the
-// frame's screen and the area its root gets between the bars. The frame never
-// resizes, so each size is one object (the window hook needs a stable value).
+// frame's screen and its window there, as the presented platform reports them.
+// The frame never resizes, so each size is one object (the window hook needs a
+// stable value).
 const sizes = new Map<string, ScaledSize>();
 
 function frameSize(dim: 'window' | 'screen'): ScaledSize {
@@ -155,8 +157,7 @@ function frameSize(dim: 'window' | 'screen'): ScaledSize {
   const key = `${os}:${dim}:${scale}:${fontScale}`;
   let size = sizes.get(key);
   if (!size) {
-    const height = dim === 'screen' ? FRAME_HEIGHT : FRAME_HEIGHT - STATUS_BAR_HEIGHT[os] - BOTTOM_AREA_HEIGHT[os];
-    size = { width: FRAME_WIDTH, height, scale, fontScale };
+    size = { ...reportedSize(os, dim), scale, fontScale };
     sizes.set(key, size);
   }
   return size;

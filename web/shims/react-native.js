@@ -2,6 +2,7 @@
 // plus what native-only libraries import and what the simulated host drives.
 // Names defined here shadow react-native-web's own of the same name.
 import { NativeModules } from 'react-native-web';
+import './coordinates';
 
 export * from 'react-native-web';
 export { Alert, BackHandler, Dimensions, Platform, StatusBar, ToastAndroid, useWindowDimensions } from './host-apis';
