@@ -3,6 +3,7 @@
 // Names defined here shadow react-native-web's own of the same name.
 import { NativeModules } from 'react-native-web';
 import './coordinates';
+import './direct-updates';
 
 export * from 'react-native-web';
 export { Alert, BackHandler, Dimensions, Platform, StatusBar, ToastAndroid, useWindowDimensions } from './host-apis';
