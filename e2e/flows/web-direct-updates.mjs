@@ -66,7 +66,7 @@ export default async function webDirectUpdates(t) {
     }
   });
 
-  for (const platform of ['android']) {
+  for (const platform of ['android', 'ios']) {
     await t.check(`"/UI/AlphList" (${platform}): the highlight follows the touched letter and a drag from "C" moves it and the bubble`, async () => {
       await t.open({ route: '/UI/AlphList', platform });
       await t.waitText('奥迪');

@@ -81,3 +81,51 @@ for (const proto of [pointerKinds.MouseEvent?.prototype, pointerKinds.Touch?.pro
   readFromAppWindow(proto, 'pageX');
   readFromAppWindow(proto, 'pageY');
 }
+
+// A phone reports a touch's locationX/Y within the view the touch began on,
+// for the whole gesture. A touch on the page keeps its first element as its
+// target; a mouse press is remembered here as it goes down.
+let pressedOn: Element | null = null;
+window.addEventListener(
+  'mousedown',
+  (e) => {
+    pressedOn = e.target instanceof Element ? e.target : null;
+  },
+  true,
+);
+
+interface TouchLike {
+  target?: unknown;
+}
+
+interface ResponderNativeEvent {
+  type?: string;
+  pageX?: number;
+  pageY?: number;
+  changedTouches?: TouchLike[];
+}
+
+function beganOn(native: ResponderNativeEvent): Element | null {
+  if (typeof native.type === 'string' && native.type.startsWith('touch')) {
+    const target = native.changedTouches?.[0]?.target;
+    return target instanceof Element ? target : null;
+  }
+  return pressedOn;
+}
+
+/**
+ * Gives a responder event's own locationX/Y as a phone counts them: from the
+ * view the touch began on (react-native-web counts them from the view whose
+ * handler runs). Its pageX/pageY are in the app window already.
+ */
+export function locateInStartView(native: ResponderNativeEvent | undefined): void {
+  if (!native || typeof native.pageX !== 'number' || typeof native.pageY !== 'number') return;
+  const start = beganOn(native);
+  const from = origin();
+  const rect = start && boxOf(start);
+  if (!from || !rect) return;
+  const corner = toAppWindow(rect.left, rect.top, from);
+  const { pageX, pageY } = native;
+  Object.defineProperty(native, 'locationX', { configurable: true, enumerable: true, get: () => pageX - corner.x });
+  Object.defineProperty(native, 'locationY', { configurable: true, enumerable: true, get: () => pageY - corner.y });
+}
