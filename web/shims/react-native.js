@@ -9,6 +9,7 @@ export * from 'react-native-web';
 export { Alert, BackHandler, Dimensions, Platform, StatusBar, ToastAndroid, useWindowDimensions } from './host-apis';
 export { Animated } from './animated';
 export { PanResponder } from './pan-responder';
+export { TextInput } from './text-input';
 
 // Like the toolkit's interop layer: a module the host registered the classic
 // way is found by name; there are no TurboModules on the web.
