@@ -16,6 +16,18 @@ presentPlatform(params.platform);
 // The app's deployment settings for its asset and image hosts, pointed at
 // this page's data server before any app module reads them.
 const services = hostMapFor(location.origin);
+// The image CDN is told apart by the first label of its host name, and here
+// every service shares the page's host. The demos' photo hosts stand for
+// outside hosts, whose addresses load as they are, so they take the other
+// name of this loopback server; the CDN's label would otherwise cut their
+// queries (the photo asked for) off.
+const loopbackAlias: Record<string, string> = { '127.0.0.1': 'localhost', localhost: '127.0.0.1' };
+const alias = loopbackAlias[location.hostname];
+if (alias) {
+  for (const key of ['imageHost', 'placeholderPhotos'] as const) {
+    services[key] = services[key].replace(`//${location.hostname}`, `//${alias}`);
+  }
+}
 const bare = (url: string) => url.replace(/^[a-z]+:\/\//i, '');
 Object.assign(globalThis, {
   ZEL_ASSET_HOST: services.assetHost,

@@ -15,7 +15,14 @@ export default async function boot(t) {
     );
     const values = Object.values(map);
     assert.ok(values.length > 0, 'empty host map');
-    for (const v of values) assert.ok(v.startsWith(t.baseURL), `${v} is not on ${t.baseURL}`);
+    // The demos' photo hosts use the server's other loopback name, so they do
+    // not read as the image CDN; the port is the page's own.
+    const port = new URL(t.baseURL).port;
+    for (const v of values) {
+      const { hostname, port: at } = new URL(v);
+      assert.ok(['127.0.0.1', 'localhost'].includes(hostname) && at === port, `${v} is not on this page's server`);
+    }
+    assert.ok(values.filter((v) => v.startsWith(t.baseURL)).length > values.length / 2, 'the services left the page\'s own address');
   });
 
   await t.check('presents an Android host by default', async () => {

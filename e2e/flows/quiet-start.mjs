@@ -73,10 +73,14 @@ export default async function quietStart(t) {
       imgs.map((img) => ({ src: img.currentSrc || img.src, loaded: img.complete && img.naturalWidth > 0 })),
     );
     assert.equal(photos.length, 4, `photos: ${JSON.stringify(photos)}`);
+    const port = new URL(t.baseURL).port;
     for (const photo of photos) {
-      assert.ok(photo.src.startsWith(t.baseURL), `${photo.src} is not on ${t.baseURL}`);
+      const { hostname, port: at } = new URL(photo.src);
+      assert.ok(['127.0.0.1', 'localhost'].includes(hostname) && at === port, `${photo.src} is not on this page's server`);
       assert.ok(photo.loaded, `${photo.src} did not load`);
     }
+    // Each photo keeps the query that picks it, so the four are four pictures.
+    assert.equal(new Set(photos.map((p) => p.src)).size, 4, `photos: ${JSON.stringify(photos)}`);
   }, { quiet: true });
 
   await t.check('"/UI/Result" block 4 names the kit\'s image type in the minified build', async () => {
