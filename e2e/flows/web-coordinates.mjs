@@ -74,10 +74,7 @@ export default async function webCoordinates(t) {
           near(arrow.top, at.bottom + 14, `${placement}: the arrow's top below the anchor`);
         } else {
           assert.ok(!arrow.up, `${placement}: the arrow does not point down`);
-          // Android's window height counts the status bar, which this
-          // control's top placements do not take off: they stand higher there.
-          if (platform === 'ios') near(arrow.bottom, at.top - 14, `${placement}: the arrow's bottom above the anchor`);
-          else assert.ok(arrow.bottom <= at.top - 14, `${placement}: the menu covers its anchor`);
+          near(arrow.bottom, at.top - 14, `${placement}: the arrow's bottom above the anchor`);
         }
         assert.ok(menu.left >= 0 && menu.right <= menu.width, `${placement}: the menu leaves the frame`);
         await closeMenu();

@@ -48,7 +48,17 @@ type State = {
   width: number;
   arrow: ArrowDirection;
   placement?: string;
+  /** Height of the modal window as laid out; 0 until it has been. */
+  modalHeight: number;
 };
+
+/**
+ * The last height a popover's modal window was laid out with. The window's
+ * reported height may count a status bar that the modal window does not
+ * cover (Android), and a top placement stands that far too high; the modal's
+ * own height is the one its bubble is placed in.
+ */
+let lastModalHeight = 0;
 
 const HIT_SLOP = { top: 4, left: 4, bottom: 4, right: 4 };
 
@@ -86,6 +96,8 @@ export default class Popover extends React.PureComponent<PopoverProps, State> {
   }
 
   private anchor: View | null = null;
+  /** The window height that `bottom` was measured against. */
+  private measuredHeight = 0;
   private deferred: DeferredTask | null = null;
   private frame: number | null = null;
   private unmounted = false;
@@ -101,6 +113,7 @@ export default class Popover extends React.PureComponent<PopoverProps, State> {
       width: 0,
       arrow: arrowDirection(props.placement),
       placement: props.placement,
+      modalHeight: lastModalHeight,
     };
   }
 
@@ -130,6 +143,7 @@ export default class Popover extends React.PureComponent<PopoverProps, State> {
     anchor.measureInWindow((x, y, w, h) => {
       if (this.unmounted) return;
       const { width, height } = Dimensions.get('window');
+      this.measuredHeight = height;
       this.setState(measureAnchor(x, y, w, h, width, height));
       if (then) then();
     });
@@ -164,6 +178,20 @@ export default class Popover extends React.PureComponent<PopoverProps, State> {
       });
     });
   };
+
+  private handleModalLayout = (e: LayoutChangeEvent) => {
+    const { height } = e.nativeEvent.layout;
+    if (!(height > 0)) return;
+    lastModalHeight = height;
+    if (height !== this.state.modalHeight) this.setState({ modalHeight: height });
+  };
+
+  /** `bottom` against the modal window the bubble is placed in. */
+  private bottomInModal(): number | undefined {
+    const { bottom, modalHeight } = this.state;
+    if (bottom === undefined || !(modalHeight > 0) || !(this.measuredHeight > 0)) return bottom;
+    return bottom - (this.measuredHeight - modalHeight);
+  }
 
   private handleBodyLayout = (e: LayoutChangeEvent) => {
     this.setState({ width: e.nativeEvent.layout.width });
@@ -200,9 +228,9 @@ export default class Popover extends React.PureComponent<PopoverProps, State> {
 
   render() {
     const { children, style, popStyle, placement, offset } = this.props;
-    const { visible, top, bottom, right, left, width, arrow } = this.state;
+    const { visible, top, right, left, width, arrow } = this.state;
     const light = this.props.theme === 'light';
-    const place = bubblePlace(placement, { top, bottom, right, left }, offset, width);
+    const place = bubblePlace(placement, { top, bottom: this.bottomInModal(), right, left }, offset, width);
     const arrowNode = this.renderArrow(light, place.arrowMargin);
     return (
       <TouchableOpacity
@@ -216,7 +244,7 @@ export default class Popover extends React.PureComponent<PopoverProps, State> {
       >
         <Modal visible={visible && !!top && !!right} transparent animationType="none" onRequestClose={this.handleBack}>
           <TouchableWithoutFeedback onPress={this.handleBackdropPress}>
-            <View style={styles.backdrop}>
+            <View style={styles.backdrop} onLayout={this.handleModalLayout}>
               <View style={[styles.box, place.box, light ? styles.light : null]}>
                 {arrow === 'up' ? arrowNode : null}
                 <TouchableWithoutFeedback onPress={() => {}}>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Popover from '..';
 import { colorToRgba, theme } from '../../theme';
@@ -127,6 +127,34 @@ describe('Popover', () => {
     expect(views.some(v => flat(v).backgroundColor === boxColour && flat(v).borderRadius === 4)).toBe(true);
     expect(views.filter(v => flat(v).height === StyleSheet.hairlineWidth && flat(v).backgroundColor === divider)).toHaveLength(2);
     expect(flat(screen.getByText('二')).color).toBe(selectedColour);
+  });
+});
+
+describe('Popover in a modal window shorter than the reported window', () => {
+  // Last in the file: the laid-out modal height is remembered for later popovers.
+  it('a top placement stands on its anchor in the modal, and a later popover knows the height at once', () => {
+    const { height } = Dimensions.get('window');
+    const view = (
+      <Popover placement="top" content={menu()}>
+        <Text>anchor</Text>
+      </Popover>
+    );
+    const bubbleBottom = () =>
+      flat(screen.UNSAFE_getAllByType(View).find(v => flat(v).position === 'absolute' && flat(v).bottom !== undefined)!).bottom;
+    const first = render(view);
+    measurable();
+    fireEvent.press(screen.getByText('anchor'));
+    expect(bubbleBottom()).toBe(height - 100 + 14);
+    const backdrop = screen.UNSAFE_getAllByType(View).find(v => flat(v).flex === 1)!;
+    fireEvent(backdrop, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: height - 24 } } });
+    // The anchor's top edge is 100 from the modal's top: the box ends 14 above it.
+    expect(bubbleBottom()).toBe(height - 24 - 100 + 14);
+    first.unmount();
+
+    render(view);
+    measurable();
+    fireEvent.press(screen.getByText('anchor'));
+    expect(bubbleBottom()).toBe(height - 24 - 100 + 14);
   });
 });
 
