@@ -70,4 +70,17 @@ export default async function boot(t) {
     assert.deepEqual(last, ['HBXRNStyleBridge.SetVCStatusBarColor', 'HBXRNStyleBridge.SetVCBottomColor']);
     assert.match(rows.at(-1).text, /#123456/);
   });
+
+  for (const platform of ['android', 'ios']) {
+    await t.check(`a new host-name map reaches the app on ${platform}`, async () => {
+      await t.open({ route: '/Advanced', platform });
+      await page.evaluate(() => window.__host.setHostMap({ ...window.__host.hostMap, extra: 'http://127.0.0.1:1' }));
+      const calls = await t.hostCalls();
+      const announced = calls.some((c) => c.module === 'HBXRNHostData' && c.member === 'addListener');
+      // As on a phone: only an iOS module is told that the app listens, and it
+      // sends the change only then.
+      assert.equal(announced, platform === 'ios');
+      assert.ok(calls.some((c) => c.kind === 'event' && c.member === 'kEventEmitterHostsListChange'), 'no change event');
+    });
+  }
 }

@@ -8,6 +8,7 @@ import './direct-updates';
 export * from 'react-native-web';
 export { Alert, BackHandler, Dimensions, Platform, StatusBar, ToastAndroid, useWindowDimensions } from './host-apis';
 export { Animated } from './animated';
+export { NativeEventEmitter } from './native-event-emitter';
 export { PanResponder } from './pan-responder';
 export { TextInput } from './text-input';
 
