@@ -1,6 +1,7 @@
-// `npm test`: installs what is missing, then runs every test layer: type
-// checks, component tests (jest), the web build, the browser tests against
-// the built app and the local data server, and the Android bundle step.
+// `npm test`: installs what is missing, then runs every test layer: lint and
+// format check, type checks, component tests (jest), the web build, the
+// browser tests against the built app and the local data server, and the
+// Android bundle step.
 import fs from 'node:fs';
 import path from 'node:path';
 import { bundleAndroid } from './bundle-android.mjs';
@@ -35,9 +36,20 @@ async function main() {
   if ((await ensureDependencies()) !== 0) return 1;
   const haveChromium = (await ensureChromium()) === 0;
 
+  // Any ESLint warning fails the step as an error would, and so does a file
+  // that prettier would format differently. A failed check counts as one
+  // failed test, so that the closing line never reads as a clean run.
+  await step('lint', async () => {
+    const a = await run(tool('eslint'), ['.', '--max-warnings', '0']);
+    const b = await run(tool('prettier'), ['--check', '.']);
+    if (a || b) failed += 1;
+    return a || b;
+  });
+
   await step('type check', async () => {
     const a = await run(tool('tsc'), ['--noEmit', '-p', '.']);
     const b = fs.existsSync(path.join(root, 'web/tsconfig.json')) ? await run(tool('tsc'), ['--noEmit', '-p', 'web']) : 0;
+    if (a || b) failed += 1;
     return a || b;
   });
 
