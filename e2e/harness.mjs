@@ -1,7 +1,6 @@
 // What a flow gets: a fresh page against the built app, named checks that
 // fail on any page error, and helpers for the page's host.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
 import path from 'node:path';
 
 const STEP_TIMEOUT_MS = 5000;

@@ -30,8 +30,8 @@ export function envFromCode(code: unknown): Env | undefined {
   if (typeof code !== 'number' && typeof code !== 'string') {
     return undefined;
   }
-  const text = String(code);
-  return Object.prototype.hasOwnProperty.call(ENV_BY_CODE, text) ? ENV_BY_CODE[text] : undefined;
+  const key = String(code);
+  return Object.prototype.hasOwnProperty.call(ENV_BY_CODE, key) ? ENV_BY_CODE[key] : undefined;
 }
 
 // A host value of the wrong kind counts as not given: a number or a record in

@@ -19,6 +19,5 @@ export { TabBar } from './navigation/tabbar';
 
 declare global {
   /** The root navigator, published at the end of start-up. */
-  // eslint-disable-next-line no-var
   var ZelNavigator: Navigator;
 }

@@ -18,6 +18,5 @@ export function assetURL(path: string): string {
 }
 
 declare global {
-  // eslint-disable-next-line no-var
   var ZEL_ASSET_HOST: string | undefined;
 }

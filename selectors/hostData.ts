@@ -94,7 +94,7 @@ export function getHostData(callback: (map: HostMap) => void): boolean {
     mod.getHostData((_error: unknown, map: unknown) => {
       callback(textEntries(map));
     });
-  } catch (e) {
+  } catch {
     // A host that fails to answer leaves the tables as they are.
     return false;
   }

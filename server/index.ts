@@ -37,7 +37,7 @@ export type DataServerMiddleware = (req: IncomingMessage, res: ServerResponse, n
 function originOf(req: IncomingMessage): string {
   const host = req.headers.host;
   // The Host header only shapes addresses handed back to the same client.
-  return `http://${typeof host === 'string' && /^[\w.:\[\]-]+$/.test(host) ? host : '127.0.0.1'}`;
+  return `http://${typeof host === 'string' && /^[\w.:[\]-]+$/.test(host) ? host : '127.0.0.1'}`;
 }
 
 function splitUrl(url: string): { pathname: string; rawQuery: string } {

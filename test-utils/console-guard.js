@@ -10,7 +10,6 @@ function format(args) {
 
 function installConsoleGuard() {
   for (const level of ['warn', 'error']) {
-    // eslint-disable-next-line no-console
     console[level] = (...args) => {
       state.seen.push({ level, text: format(args) });
     };

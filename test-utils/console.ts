@@ -1,5 +1,4 @@
 // Typed access to the console guard installed for every test file.
-// eslint-disable-next-line @typescript-eslint/no-var-requires
 const guard = require('./console-guard');
 
 export type ConsoleLevel = 'warn' | 'error';

@@ -40,8 +40,14 @@ export async function bundleAndroid() {
     () => bundle('index.js', business, split, { SPLIT: 'business' }),
     () => compile(common),
     () => compile(business),
-    () => (header('smoke: whole bundle'), run(process.execPath, ['tools/smoke-bundle.cjs', whole])),
-    () => (header('smoke: common + business'), run(process.execPath, ['tools/smoke-bundle.cjs', common, business])),
+    () => {
+      header('smoke: whole bundle');
+      return run(process.execPath, ['tools/smoke-bundle.cjs', whole]);
+    },
+    () => {
+      header('smoke: common + business');
+      return run(process.execPath, ['tools/smoke-bundle.cjs', common, business]);
+    },
   ];
   for (const step of steps) {
     const code = await step();

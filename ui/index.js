@@ -10,7 +10,6 @@
 // line there too. Metro resolves every `require` at build time, so a name
 // whose module does not exist yet stays a commented slot in its place.
 
-/* eslint-disable no-undef */
 'use strict';
 
 const table = exports;

@@ -1,6 +1,5 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { expectConsole } from '../../test-utils/console';
 
 type Kind = 'zel' | 'plain' | 'decorated:loading' | 'decorated:modal' | 'decorated:tip' | 'decorated:toast' | 'component' | 'data';
 

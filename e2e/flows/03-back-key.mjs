@@ -6,8 +6,14 @@ export default async function backKey(t) {
   await page.evaluate(() => {
     window.__order = [];
     const { BackHandler } = window.__web;
-    window.__first = BackHandler.addEventListener('hardwareBackPress', () => (window.__order.push('first'), true));
-    BackHandler.addEventListener('hardwareBackPress', () => (window.__order.push('second'), false));
+    window.__first = BackHandler.addEventListener('hardwareBackPress', () => {
+      window.__order.push('first');
+      return true;
+    });
+    BackHandler.addEventListener('hardwareBackPress', () => {
+      window.__order.push('second');
+      return false;
+    });
   });
 
   await t.check('listeners run newest first until one handles the key', async () => {

@@ -46,10 +46,9 @@ export function networkErrorToast(error: ZelFetchError): void {
   let native: any;
   try {
     // Loaded on use: the bridge client is a separate package that loads after the framework.
-    // eslint-disable-next-line @typescript-eslint/no-var-requires
     const mod = require('../../native/zel-native');
     native = mod.ZelNative || mod.default;
-  } catch (e) {
+  } catch {
     return;
   }
   if (native && typeof native.toast === 'function') {
@@ -87,7 +86,7 @@ function parseBody(this: unknown, body: unknown, _headers?: unknown, status?: nu
   }
   try {
     return JSON.parse(body);
-  } catch (e) {
+  } catch {
     // An error status is reported as such, whatever page the server sent with it.
     if (typeof status === 'number' && (status < 200 || status >= 300)) {
       return body;

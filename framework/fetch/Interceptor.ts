@@ -53,7 +53,7 @@ export class ResInterceptor extends Interceptor {
     if (typeof toaster === 'function' && (error.code === 'NETWORK' || error.code === 'TIMEOUT')) {
       try {
         toaster(error);
-      } catch (e) {
+      } catch {
         // A failing toast must not replace the request's own failure.
       }
     }

@@ -8,9 +8,7 @@ import { Interceptor, ReqInterceptor, ResInterceptor } from './Interceptor';
 
 declare global {
   // Process-wide settings of the script context (see the watched globals below).
-  // eslint-disable-next-line no-var
   var LOGIN_PROTOCOL: string;
-  // eslint-disable-next-line no-var
   var SHOW_NETWORK_ERROR_TOAST: unknown;
 }
 

@@ -34,7 +34,7 @@ export async function read(key: string): Promise<any> {
   }
   try {
     return JSON.parse(text);
-  } catch (e) {
+  } catch {
     throw new StorageValueError('ZelStorage: ' + name + ' 中存储的数据已损坏，无法解析', name);
   }
 }

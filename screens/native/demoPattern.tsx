@@ -41,7 +41,6 @@ export function prettyPrintResult(error?: unknown, data?: unknown): string {
 
 /** Writes a line to the developer log: the demos' way of showing what has no place on screen. */
 export function devLog(...args: unknown[]): void {
-  // eslint-disable-next-line no-console
   console.log(...args);
 }
 

@@ -24,7 +24,6 @@ function entry(id: string, name: string): UICatalogueEntry {
     get component(): ComponentType<any> {
       // Read through the route table when asked, not when the table is built:
       // the route table loads this module, and a screen may still be replaced.
-      // eslint-disable-next-line @typescript-eslint/no-var-requires
       const routes = require('../../app/routes').default as Record<string, ComponentType<any>>;
       return routes[demoRoute(id)];
     },

@@ -16,7 +16,6 @@ interface CarSelectorPages {
 // The pages import the stores of this package, so they are loaded only when an
 // entry object is made, never while the package itself loads.
 function loadPages(): CarSelectorPages {
-  // eslint-disable-next-line @typescript-eslint/no-var-requires
   return require('./pages');
 }
 

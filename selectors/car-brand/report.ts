@@ -13,7 +13,6 @@ declare global {
    * Raised by an entry object of the car selector, lowered when the opening
    * it led to finishes or closes.
    */
-  // eslint-disable-next-line no-var
   var BRANDCHOICE_FROM_ENTRY: boolean | undefined;
 }
 

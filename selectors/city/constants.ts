@@ -18,7 +18,6 @@ export const LOCATING = '正在定位';
 
 declare global {
   /** Raised once an entry object exists in this script context; never lowered. */
-  // eslint-disable-next-line no-var
   var CITYCHOICE_FROM_ENTRY: boolean | undefined;
 }
 

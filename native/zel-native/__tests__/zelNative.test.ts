@@ -362,9 +362,9 @@ describe('closeView', () => {
 });
 
 describe('log', () => {
-  // Both on one line: the tag must name the line that called `log`.
+  // One expression, so one line: the tag must name the line that called `log`.
   function callerOfLog(tag?: string) {
-    const line = parse(new Error().stack!)[0].lineNumber; const p = ZelNative.log('e', 'boom', tag, { why: 1 });
+    const [line, p] = [parse(new Error().stack!)[0].lineNumber, ZelNative.log('e', 'boom', tag, { why: 1 })];
     return { line, p };
   }
 

@@ -26,7 +26,6 @@ export interface ShopSelector {
 
 declare global {
   /** Supplied by the host app; absent in hosts without a shop selector. */
-  // eslint-disable-next-line no-var
   var ShopSelect: (new () => ShopSelector) | undefined;
 }
 

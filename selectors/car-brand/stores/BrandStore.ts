@@ -59,7 +59,6 @@ export function brandCacheKey(options: CarStoreOptions): string {
 
 function logHistoryError(error: unknown): void {
   const message = error && typeof error === 'object' && 'message' in error ? (error as Error).message : String(error);
-  // eslint-disable-next-line no-console
   console.log('error message:' + message);
 }
 

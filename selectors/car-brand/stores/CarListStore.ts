@@ -43,7 +43,6 @@ export function toast(text: unknown): void {
 
 export function logFailure(what: string, error: unknown): void {
   const message = error && typeof error === 'object' && 'message' in error ? (error as Error).message : error;
-  // eslint-disable-next-line no-console
   console.log(`[car-brand] ${what}:`, message);
 }
 
@@ -187,7 +186,7 @@ export abstract class CarListStore {
         }
         done(cached);
       });
-    } catch (e) {
+    } catch {
       done(false);
       return;
     }

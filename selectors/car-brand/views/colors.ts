@@ -8,9 +8,9 @@ let index: string | undefined;
 const INDEX_FALLBACK = '#999';
 
 /** Both colours at once; an absent one is unset (the defaults apply again). */
-export function setSelectorColors(selectedColor?: string | null, indexColor?: string | null): void {
-  selected = selectedColor || undefined;
-  index = indexColor || undefined;
+export function setSelectorColors(selectedValue?: string | null, indexValue?: string | null): void {
+  selected = selectedValue || undefined;
+  index = indexValue || undefined;
 }
 
 /** Colour of ticked and open names, details and marks. */

@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { observer } from 'mobx-react';
 import { runInAction } from 'mobx';
 import { FontSize } from '../../../ui/style';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import NoticeBar from '..';
 import { iconUris } from '../../style';
@@ -66,22 +66,22 @@ describe('NoticeBar', () => {
 
   it('starts no second timer when visible turns true while shown, and stops for good when removed', () => {
     const seen = jest.fn();
-    const bar = (visible: boolean) => (
+    const shown = (visible: boolean) => (
       <NoticeBar duration={3000} visible={visible} onVisibleChange={seen}>
         t
       </NoticeBar>
     );
-    const { rerender, unmount } = render(bar(true));
+    const { rerender, unmount } = render(shown(true));
     act(() => jest.advanceTimersByTime(1000));
-    rerender(bar(false));
-    rerender(bar(true));
+    rerender(shown(false));
+    rerender(shown(true));
     act(() => jest.advanceTimersByTime(2600));
     expect(screen.queryByText('t')).toBeNull();
     act(() => jest.advanceTimersByTime(5000));
     expect(seen).toHaveBeenCalledTimes(1);
 
-    rerender(bar(false));
-    rerender(bar(true));
+    rerender(shown(false));
+    rerender(shown(true));
     unmount();
     act(() => jest.advanceTimersByTime(5000));
     expect(seen).toHaveBeenCalledTimes(1);

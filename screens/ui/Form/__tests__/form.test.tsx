@@ -18,7 +18,7 @@ describe('FormDemoPage', () => {
   test('VIN row: the required star and its placeholder', () => {
     render(<FormDemoPage />);
     expect(screen.getByText('*')).toBeTruthy();
-    const vin = screen.getByPlaceholderText('17个数字或字母组合');
+    expect(screen.getByPlaceholderText('17个数字或字母组合')).toBeTruthy();
   });
 
   test('the fields: numeric mileage, the default placeholder, and the two textareas', () => {
