@@ -121,7 +121,7 @@ export function installHost(options: HostOptions = {}): Host {
   let hostMap: Record<string, string> = { ...(options.hostMap ?? {}) };
   const calls: HostCall[] = [];
   let seq = 0;
-  let lastTrigger: unknown = undefined;
+  let lastTrigger: unknown;
 
   const record = (entry: Omit<HostCall, 'seq'>): HostCall => {
     const call: HostCall = { seq: ++seq, ...entry };

@@ -23,7 +23,7 @@ function typeName(value: unknown): string {
  * The model's name in warnings: a `displayName` the class declares, which a
  * minified bundle keeps, else the class's own name.
  */
-function modelName(model: Function): string {
+function modelName(model: { name: string }): string {
   const declared = (model as { displayName?: unknown }).displayName;
   return typeof declared === 'string' && declared !== '' ? declared : model.name;
 }

@@ -84,7 +84,7 @@ describe('the load sequence', () => {
   test('a failed or empty hot list leaves no section and no letter', async () => {
     expectConsole('error', 'err');
     const failed = await loaded({ hotArea: 'no-such-key' });
-    net.replies['carAreaParam'] = { hot: [] };
+    net.replies.carAreaParam = { hot: [] };
     const empty = await loaded({ hotArea: 'test' });
     for (const store of [failed, empty]) {
       expect(store.hotHeight).toBe(0);

@@ -120,11 +120,11 @@ describe('dateColumns', () => {
   it.each([
     ['a day that begins at 01:00', makeDate(2018, 10, 1), makeDate(2018, 10, 8), 4],
     ['a day of 25 hours', makeDate(2019, 1, 14), makeDate(2019, 1, 20), 16],
-  ])('lists each day once around %s, and turning to it keeps the time of day', (_, lower, upper, day) => {
-    const s: ColumnSettings = { mode: 'datetime24', date: makeDate(lower.getFullYear(), lower.getMonth(), lower.getDate() + 1, 10, 30), minimumDate: lower, maximumDate: upper, currentYear: 2025 };
+  ])('lists each day once around %s, and turning to it keeps the time of day', (_, from, to, day) => {
+    const s: ColumnSettings = { mode: 'datetime24', date: makeDate(from.getFullYear(), from.getMonth(), from.getDate() + 1, 10, 30), minimumDate: from, maximumDate: to, currentYear: 2025 };
     const [days] = dateColumns(s);
     const numbers = days.options.map(o => new Date(o.value).getDate());
-    expect(numbers).toEqual(Array.from({ length: numbers.length }, (_x, i) => lower.getDate() + i));
+    expect(numbers).toEqual(Array.from({ length: numbers.length }, (_x, i) => from.getDate() + i));
     const option = days.options[numbers.indexOf(day)];
     const next = changeDate(s, 'date', option.value);
     expect([next.getDate(), next.getHours(), next.getMinutes()]).toEqual([day, 10, 30]);
