@@ -1,8 +1,17 @@
 // Packages that ship untranspiled ESM, Flow or TS (or whose "react-native" entry does).
 const transformPackages = [
-  'react-native', '@react-native', '@react-native-community', 'jest-react-native',
-  '@react-native-async-storage', 'mobx', 'mobx-react', 'mobx-react-lite',
-  'color', 'color-string', 'color-convert', 'color-name',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'jest-react-native',
+  '@react-native-async-storage',
+  'mobx',
+  'mobx-react',
+  'mobx-react-lite',
+  'color',
+  'color-string',
+  'color-convert',
+  'color-name',
 ];
 
 const project = {
@@ -32,6 +41,11 @@ module.exports = {
   reporters: ['default', './jest.summary-reporter.js'],
   projects: [
     { ...project, displayName: mainZone, testEnvironmentOptions: { timeZone: mainZone } },
-    { ...project, displayName: 'America/Sao_Paulo', testMatch: dateTests, testEnvironmentOptions: { timeZone: 'America/Sao_Paulo' } },
+    {
+      ...project,
+      displayName: 'America/Sao_Paulo',
+      testMatch: dateTests,
+      testEnvironmentOptions: { timeZone: 'America/Sao_Paulo' },
+    },
   ],
 };

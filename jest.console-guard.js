@@ -9,8 +9,6 @@ beforeEach(() => resetConsoleGuard());
 afterEach(() => {
   const unexpected = takeUnexpected();
   if (unexpected.length) {
-    throw new Error(
-      'Unexpected console output:\n' + unexpected.map(u => `  console.${u.level}: ${u.text}`).join('\n'),
-    );
+    throw new Error('Unexpected console output:\n' + unexpected.map(u => `  console.${u.level}: ${u.text}`).join('\n'));
   }
 });

@@ -1,5 +1,4 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest'));
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest'));
 
 // Every test file starts with the default simulated host; a test that needs
 // another one installs it (see test-utils/host) before loading app modules.

@@ -58,8 +58,7 @@ if (mode === 'common') {
     createModuleIdFactory,
     getPolyfills: () => [],
     getModulesRunBeforeMainModule: () => [],
-    processModuleFilter: module =>
-      !isPrelude(module.path) && !isModuleSystem(module.path) && !common.has(rel(module.path)),
+    processModuleFilter: module => !isPrelude(module.path) && !isModuleSystem(module.path) && !common.has(rel(module.path)),
   };
 }
 

@@ -20,10 +20,7 @@ export default defineConfig({
     global: 'globalThis',
     // The build's own settings, written in as text (empty when not given).
     ...Object.fromEntries(
-      (buildSettings.NAMES as string[]).map(name => [
-        `process.env.${name}`,
-        JSON.stringify(process.env[name] ?? ''),
-      ]),
+      (buildSettings.NAMES as string[]).map(name => [`process.env.${name}`, JSON.stringify(process.env[name] ?? '')]),
     ),
   },
   // The dev server's pre-bundler does not read resolve.extensions by itself.

@@ -4,7 +4,11 @@ import { ZelConfig } from '../framework';
 import type { AppConfiguration } from '../framework/ZelApp';
 import packageManifest from './packageManifest';
 
-export const appConfig: AppConfiguration & { appName: string; appVersion: string; sentry: { version: string; dsn: string } } = {
+export const appConfig: AppConfiguration & {
+  appName: string;
+  appVersion: string;
+  sentry: { version: string; dsn: string };
+} = {
   appName: packageManifest.name,
   appVersion: packageManifest.version,
   sentry: {

@@ -27,22 +27,22 @@ export async function createFlow({ browser, baseURL, name, report, artifacts }) 
   const errors = [];
   // Warnings and failed requests: every check clears them, a quiet check fails on them.
   const noise = [];
-  page.on('pageerror', (e) => errors.push(`uncaught: ${e.stack || e.message}`));
-  page.on('console', (msg) => {
+  page.on('pageerror', e => errors.push(`uncaught: ${e.stack || e.message}`));
+  page.on('console', msg => {
     if (msg.type() === 'error' && !ignorable(msg.text())) errors.push(`console.error: ${msg.text()}`);
     if (msg.type() === 'warning') noise.push(`console.warn: ${msg.text()}`);
   });
   // Requests still open, for a quiet check to wait on.
   const pending = new Set();
-  page.on('request', (request) => pending.add(request));
-  page.on('requestfinished', (request) => pending.delete(request));
-  page.on('requestfailed', (request) => {
+  page.on('request', request => pending.add(request));
+  page.on('requestfinished', request => pending.delete(request));
+  page.on('requestfailed', request => {
     pending.delete(request);
     if (!ignorableRequest(request.url())) {
       noise.push(`request failed: ${request.method()} ${request.url()} (${request.failure()?.errorText ?? 'no reason'})`);
     }
   });
-  page.on('response', (response) => {
+  page.on('response', response => {
     if (response.status() >= 400 && !ignorableRequest(response.url())) {
       noise.push(`HTTP ${response.status()}: ${response.request().method()} ${response.url()}`);
     }
@@ -60,7 +60,7 @@ export async function createFlow({ browser, baseURL, name, report, artifacts }) 
       else if (Date.now() - calmSince >= SETTLE_CALM_MS) return;
       await page.waitForTimeout(50);
     }
-    throw new Error(`requests still open after ${SETTLE_TIMEOUT_MS} ms:\n${[...pending].map((r) => r.url()).join('\n')}`);
+    throw new Error(`requests still open after ${SETTLE_TIMEOUT_MS} ms:\n${[...pending].map(r => r.url()).join('\n')}`);
   }
 
   const t = {
@@ -132,9 +132,7 @@ export async function createFlow({ browser, baseURL, name, report, artifacts }) 
 
     /** The rows of the live log panel as drawn. */
     async logRows() {
-      return page.locator('[data-host=log-row]').evaluateAll((rows) =>
-        rows.map((r) => ({ ...r.dataset, text: r.innerText })),
-      );
+      return page.locator('[data-host=log-row]').evaluateAll(rows => rows.map(r => ({ ...r.dataset, text: r.innerText })));
     },
 
     /**
@@ -144,10 +142,11 @@ export async function createFlow({ browser, baseURL, name, report, artifacts }) 
     bridge(pathAndQuery, data = {}) {
       return page.evaluate(
         ([p, d]) =>
-          new Promise((resolve) => {
+          new Promise(resolve => {
             const scheme = window.__host.appData?.appScheme;
-            window.__web.NativeModules.HBXRNModuleBridge.ModuleBridge({ protocol: `${scheme}://${p}`, data: d }, (error, result) =>
-              resolve({ error: error ?? null, result: result ?? null }),
+            window.__web.NativeModules.HBXRNModuleBridge.ModuleBridge(
+              { protocol: `${scheme}://${p}`, data: d },
+              (error, result) => resolve({ error: error ?? null, result: result ?? null }),
             );
           }),
         [pathAndQuery, data],

@@ -38,13 +38,20 @@ const report = {
 const flowDir = path.join(here, 'flows');
 const flows = fs
   .readdirSync(flowDir)
-  .filter((f) => f.endsWith('.mjs'))
-  .filter((f) => !filters.length || filters.some((x) => f.includes(x)))
+  .filter(f => f.endsWith('.mjs'))
+  .filter(f => !filters.length || filters.some(x => f.includes(x)))
   .sort();
 
 fs.mkdirSync(artifacts, { recursive: true });
-const args = ['--disable-gpu', '--disable-dev-shm-usage', '--disable-background-networking', '--disable-extensions',
-  '--disable-sync', '--no-first-run', '--disable-component-update'];
+const args = [
+  '--disable-gpu',
+  '--disable-dev-shm-usage',
+  '--disable-background-networking',
+  '--disable-extensions',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-component-update',
+];
 // Chromium refuses to start its sandbox as root.
 if (process.getuid?.() === 0) args.unshift('--no-sandbox');
 

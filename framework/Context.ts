@@ -215,9 +215,7 @@ const config = {
       }
     }
     if (refused) {
-      yellowBoxWarning(
-        'ZelConfig.setInfo中 ' + refused + ' 设置无效，setInfo 参数中的key 不能和AppInfo 中的key 重复',
-      );
+      yellowBoxWarning('ZelConfig.setInfo中 ' + refused + ' 设置无效，setInfo 参数中的key 不能和AppInfo 中的key 重复');
     }
     Object.assign(AppInfo, accepted);
   },

@@ -116,8 +116,7 @@ export function installHost(options: HostOptions = {}): Host {
     ...options,
   };
   const ui: HostUI = options.ui ?? new ScriptedUI();
-  const appData: HostAppData | null =
-    options.appData === null ? null : { ...DEFAULT_APP_DATA, ...(options.appData ?? {}) };
+  const appData: HostAppData | null = options.appData === null ? null : { ...DEFAULT_APP_DATA, ...(options.appData ?? {}) };
   let hostMap: Record<string, string> = { ...(options.hostMap ?? {}) };
   const calls: HostCall[] = [];
   let seq = 0;
@@ -191,7 +190,8 @@ export function installHost(options: HostOptions = {}): Host {
   const failure = (key: string) => ({ code: 500, message: `${key} failed` });
 
   /** Wrap a member: record the call, fail it on request, else run the body. */
-  const member = (module: string, name: string, body: (call: HostCall, ...args: any[]) => void): AnyFn =>
+  const member =
+    (module: string, name: string, body: (call: HostCall, ...args: any[]) => void): AnyFn =>
     (...args: any[]) => {
       const request = args[0];
       const path =
@@ -209,7 +209,8 @@ export function installHost(options: HostOptions = {}): Host {
     };
 
   /** Run one bridge protocol request through the handler table. */
-  const dispatch = (via: string, fallback?: (ctx: BridgeContext) => Promise<unknown>) =>
+  const dispatch =
+    (via: string, fallback?: (ctx: BridgeContext) => Promise<unknown>) =>
     (call: HostCall, request: any, callback: Callback) => {
       const protocol = request && typeof request === 'object' ? request.protocol : undefined;
       const { path, query } = parseProtocol(protocol);
@@ -295,13 +296,9 @@ export function installHost(options: HostOptions = {}): Host {
       HBXRNAllowGesture: member('HBXRNControlBridge', 'HBXRNAllowGesture', () => {}),
     },
     HBXRNLifeCycleBridge: {
-      getPageParams: member('HBXRNLifeCycleBridge', 'getPageParams', (call, _params, cb) =>
-        host.answer(call, cb, null, {}),
-      ),
+      getPageParams: member('HBXRNLifeCycleBridge', 'getPageParams', (call, _params, cb) => host.answer(call, cb, null, {})),
       pageAppear: member('HBXRNLifeCycleBridge', 'pageAppear', (call, _params, cb) => host.answer(call, cb, null, {})),
-      pageDisappear: member('HBXRNLifeCycleBridge', 'pageDisappear', (call, _params, cb) =>
-        host.answer(call, cb, null, {}),
-      ),
+      pageDisappear: member('HBXRNLifeCycleBridge', 'pageDisappear', (call, _params, cb) => host.answer(call, cb, null, {})),
     },
     HBXRNStyleBridge: {
       SetVCStatusBarColor: member('HBXRNStyleBridge', 'SetVCStatusBarColor', (_call, arg) =>

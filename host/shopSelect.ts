@@ -80,7 +80,8 @@ function createShopPage(host: Host, callbacks: Callback[]) {
       const call: HostCall = host.record({ kind: 'call', module: SHOP_SELECT_GLOBAL, member: 'open', args: [props] });
       const offer = shopChoices(props);
       host.ui.pick({ kind: 'options', title: SHOP_PICK_TITLE, options: offer, data: props }).then(
-        answer => host.answer(call, (_e: unknown, shop: HostShop | null) => this.finish(shop), null, chosenShop(answer, offer)),
+        answer =>
+          host.answer(call, (_e: unknown, shop: HostShop | null) => this.finish(shop), null, chosenShop(answer, offer)),
         error => host.answer(call, () => this.finish(null), error),
       );
     }

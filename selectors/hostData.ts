@@ -109,12 +109,7 @@ export function getHostData(callback: (map: HostMap) => void): boolean {
  */
 function hostEvents(): { addListener(event: string, listener: () => void): HostSubscription } {
   const mod = (NativeModules as Record<string, any>).HBXRNHostData;
-  if (
-    Platform.OS === 'ios' &&
-    mod &&
-    typeof mod.addListener === 'function' &&
-    typeof mod.removeListeners === 'function'
-  ) {
+  if (Platform.OS === 'ios' && mod && typeof mod.addListener === 'function' && typeof mod.removeListeners === 'function') {
     return new NativeEventEmitter(mod);
   }
   return DeviceEventEmitter;

@@ -27,9 +27,7 @@ export interface Request {
   json(): Promise<unknown>;
 }
 
-export type Reply =
-  | { kind: 'json'; status?: number; body: unknown }
-  | { kind: 'binary'; contentType: string; body: Buffer };
+export type Reply = { kind: 'json'; status?: number; body: unknown } | { kind: 'binary'; contentType: string; body: Buffer };
 
 export type Handler = (req: Request) => Reply | Promise<Reply>;
 

@@ -50,7 +50,10 @@ export async function encodePng(painter: Painter): Promise<Buffer> {
   // Zlib streams take the stream options too: room for a band in hand lets
   // the next one be painted while the last is compressed. The largest
   // pictures trade size for speed.
-  const options: ZlibOptions & { highWaterMark: number } = { level: stride * height > 8 << 20 ? 1 : 6, highWaterMark: 2 * BAND_BYTES };
+  const options: ZlibOptions & { highWaterMark: number } = {
+    level: stride * height > 8 << 20 ? 1 : 6,
+    highWaterMark: 2 * BAND_BYTES,
+  };
   const deflate = createDeflate(options);
   const compressed: Buffer[] = [];
   deflate.on('data', (c: Buffer) => compressed.push(c));
@@ -80,5 +83,10 @@ export async function encodePng(painter: Painter): Promise<Buffer> {
   header[8] = 8; // bit depth
   header[9] = channels === 4 ? 6 : 2; // colour type: RGBA or RGB
   // compression, filter method and interlace stay 0
-  return Buffer.concat([SIGNATURE, chunk('IHDR', header), chunk('IDAT', Buffer.concat(compressed)), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    SIGNATURE,
+    chunk('IHDR', header),
+    chunk('IDAT', Buffer.concat(compressed)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }

@@ -12,7 +12,20 @@ async function bundle(entry, output, extra = [], env = {}) {
   header(`bundle ${path.relative(root, output)}`);
   return run(
     tool('react-native'),
-    ['bundle', '--platform', 'android', '--dev', 'false', '--entry-file', entry, '--bundle-output', output, '--assets-dest', path.join(out, 'res'), ...extra],
+    [
+      'bundle',
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--entry-file',
+      entry,
+      '--bundle-output',
+      output,
+      '--assets-dest',
+      path.join(out, 'res'),
+      ...extra,
+    ],
     { env },
   );
 }

@@ -31,7 +31,7 @@ export function run(cmd, args, { env, capture } = {}) {
         process.stdout.write(chunk);
       });
     }
-    child.on('close', code => resolve(capture ? { code: code ?? 1, out } : code ?? 1));
+    child.on('close', code => resolve(capture ? { code: code ?? 1, out } : (code ?? 1)));
     child.on('error', err => {
       console.error(`${cmd}: ${err.message}`);
       resolve(capture ? { code: 1, out } : 1);
@@ -46,8 +46,7 @@ export const tool = name => bin(name);
 export async function ensureDependencies() {
   const lock = path.join(root, 'package-lock.json');
   const stamp = path.join(root, 'node_modules', '.package-lock.json');
-  const fresh =
-    fs.existsSync(stamp) && (!fs.existsSync(lock) || fs.statSync(stamp).mtimeMs >= fs.statSync(lock).mtimeMs);
+  const fresh = fs.existsSync(stamp) && (!fs.existsSync(lock) || fs.statSync(stamp).mtimeMs >= fs.statSync(lock).mtimeMs);
   if (fresh) return 0;
   header('installing dependencies (npm ci)');
   return run('npm', ['ci', '--no-audit', '--no-fund']);
@@ -70,9 +69,7 @@ export function findChromium() {
 export async function ensureChromium() {
   if (findChromium()) return 0;
   if (process.getuid?.() !== 0) {
-    console.error(
-      'Chromium was not found. Install it (Debian: `sudo apt-get install -y chromium`) or set CHROMIUM_PATH.',
-    );
+    console.error('Chromium was not found. Install it (Debian: `sudo apt-get install -y chromium`) or set CHROMIUM_PATH.');
     return 1;
   }
   header('installing chromium (apt-get)');
@@ -100,7 +97,15 @@ export function freePort(preferred) {
 export async function startPreview(port) {
   const child = spawn(
     process.execPath,
-    [path.join(root, 'node_modules/vite/bin/vite.js'), 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+    [
+      path.join(root, 'node_modules/vite/bin/vite.js'),
+      'preview',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+    ],
     { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
   );
   child.stdout.on('data', () => {});

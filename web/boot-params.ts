@@ -18,7 +18,7 @@ function list(value: string | null): string[] {
   if (!value) return [];
   return value
     .split(',')
-    .map((item) => item.trim())
+    .map(item => item.trim())
     .filter(Boolean);
 }
 

@@ -57,7 +57,13 @@ describe('start-up', () => {
   it('runs its steps in order and publishes the root navigator', () => {
     expectConsole('warn', 'Context-sentry: sentry方法不存在');
     const s = start();
-    expect(s.log).toEqual(['screens load: app tavrin_rn_demo, routes 0', 'clear', 'load', 'register tavrin_rn_demo', 'sentry']);
+    expect(s.log).toEqual([
+      'screens load: app tavrin_rn_demo, routes 0',
+      'clear',
+      'load',
+      'register tavrin_rn_demo',
+      'sentry',
+    ]);
     expect(s.nav.load).toHaveBeenCalledWith(s.routes);
     expect((globalThis as any).ZelNavigator).toBe(s.nav);
     expect(s.framework.ZelNavigator).toBe(s.nav);
@@ -70,10 +76,27 @@ describe('start-up', () => {
   it('exports the framework’s seventeen names', () => {
     expectConsole('warn', 'Context-sentry');
     const s = start();
-    expect(Object.keys(s.framework).sort()).toEqual([
-      'ZelPage', 'ZelApp', 'ZelConfig', 'ZelModel', 'ZelStore', 'ZelFetch', 'ZelStorage', 'Unit', 'UnitType',
-      'Check', 'CheckType', 'ServerName', 'LifeCircle', 'ZelSentry', 'ZelInfo', 'ZelNavigator', 'TabBar',
-    ].sort());
+    expect(Object.keys(s.framework).sort()).toEqual(
+      [
+        'ZelPage',
+        'ZelApp',
+        'ZelConfig',
+        'ZelModel',
+        'ZelStore',
+        'ZelFetch',
+        'ZelStorage',
+        'Unit',
+        'UnitType',
+        'Check',
+        'CheckType',
+        'ServerName',
+        'LifeCircle',
+        'ZelSentry',
+        'ZelInfo',
+        'ZelNavigator',
+        'TabBar',
+      ].sort(),
+    );
     expect(s.framework.ZelSentry).toBeUndefined();
   });
 
@@ -81,8 +104,16 @@ describe('start-up', () => {
     expectConsole('warn', /./);
     const s = start({
       appData: null,
-      absent: ['HBXRNHostData', 'HBXRNControlBridge', 'HBXRNLifeCycleBridge', 'HBXRNStyleBridge', 'HBXRNOpenVCBridge',
-        'HBXRNModuleBridge', 'HBXRNPopAndPushVCBridge', 'YTheme'],
+      absent: [
+        'HBXRNHostData',
+        'HBXRNControlBridge',
+        'HBXRNLifeCycleBridge',
+        'HBXRNStyleBridge',
+        'HBXRNOpenVCBridge',
+        'HBXRNModuleBridge',
+        'HBXRNPopAndPushVCBridge',
+        'YTheme',
+      ],
     });
     expect(s.log.slice(-2)).toEqual(['register tavrin_rn_demo', 'sentry']);
     expect(s.Context.AppInfo.env).toBe('dev');
@@ -103,13 +134,16 @@ describe('the registered root', () => {
     expect(s.nav.navigationState.routes.map((r: { path?: string }) => r.path)).toEqual([path]);
   });
 
-  it.each(['/UI/data_config', '/UI/Nav/Button'])('started on %s, which holds no page, warns and shows the start route', route => {
-    expectConsole('warn', 'Context-sentry');
-    expectConsole('warn', `[zel-framework] 路由 ${route} 不存在，无法打开页面`);
-    const s = start();
-    render(React.createElement(s.registered.tavrin_rn_demo, { route }));
-    expect(s.nav.navigationState.routes.map((r: { path?: string }) => r.path)).toEqual(['/UI']);
-  });
+  it.each(['/UI/data_config', '/UI/Nav/Button'])(
+    'started on %s, which holds no page, warns and shows the start route',
+    route => {
+      expectConsole('warn', 'Context-sentry');
+      expectConsole('warn', `[zel-framework] 路由 ${route} 不存在，无法打开页面`);
+      const s = start();
+      render(React.createElement(s.registered.tavrin_rn_demo, { route }));
+      expect(s.nav.navigationState.routes.map((r: { path?: string }) => r.path)).toEqual(['/UI']);
+    },
+  );
 
   it('keeps one page on the stack across re-renders with the same route', () => {
     expectConsole('warn', 'Context-sentry');

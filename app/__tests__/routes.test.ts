@@ -1,7 +1,8 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 
-type Kind = 'zel' | 'plain' | 'decorated:loading' | 'decorated:modal' | 'decorated:tip' | 'decorated:toast' | 'component' | 'data';
+type Kind =
+  'zel' | 'plain' | 'decorated:loading' | 'decorated:modal' | 'decorated:tip' | 'decorated:toast' | 'component' | 'data';
 
 // Every path of the table, in table order, with the default export that stands there.
 const expected: [string, string, Kind][] = [
@@ -106,7 +107,8 @@ const expected: [string, string, Kind][] = [
   ['/UI/Tip', 'TipDemoPage', 'decorated:tip'],
   ['/UI/Toast', 'ToastDemoPage', 'decorated:toast'],
   ['/UI/WhiteSpace', 'WhiteSpaceDemoPage', 'plain'],
-  ['/UI/WingBlank', 'WingBlankDemoPage', 'plain'],];
+  ['/UI/WingBlank', 'WingBlankDemoPage', 'plain'],
+];
 
 function load() {
   let m: any;
@@ -121,7 +123,8 @@ function load() {
   return m;
 }
 
-const isComponentClass = (value: any) => typeof value === 'function' && !!value.prototype && !!value.prototype.isReactComponent;
+const isComponentClass = (value: any) =>
+  typeof value === 'function' && !!value.prototype && !!value.prototype.isReactComponent;
 
 describe('route table', () => {
   const { routes, ZelPage, Navigator, setRouteTable } = load();

@@ -9,9 +9,9 @@ export default async function boot(t) {
     assert.ok(await page.evaluate(() => window.__web.initialProps.route === undefined));
   });
 
-  await t.check('the host-name map points at the page\'s own server', async () => {
+  await t.check("the host-name map points at the page's own server", async () => {
     const map = await page.evaluate(
-      () => new Promise((resolve) => window.__web.NativeModules.HBXRNHostData.getHostData((_e, m) => resolve(m))),
+      () => new Promise(resolve => window.__web.NativeModules.HBXRNHostData.getHostData((_e, m) => resolve(m))),
     );
     const values = Object.values(map);
     assert.ok(values.length > 0, 'empty host map');
@@ -22,7 +22,10 @@ export default async function boot(t) {
       const { hostname, port: at } = new URL(v);
       assert.ok(['127.0.0.1', 'localhost'].includes(hostname) && at === port, `${v} is not on this page's server`);
     }
-    assert.ok(values.filter((v) => v.startsWith(t.baseURL)).length > values.length / 2, 'the services left the page\'s own address');
+    assert.ok(
+      values.filter(v => v.startsWith(t.baseURL)).length > values.length / 2,
+      "the services left the page's own address",
+    );
   });
 
   await t.check('presents an Android host by default', async () => {
@@ -39,7 +42,14 @@ export default async function boot(t) {
   });
 
   await t.check('the address sets platform, route, application data and faults', async () => {
-    await t.open({ platform: 'ios', route: '/UI/Button', scheme: 'demohost', env: '2', absent: 'HBXRNStyleBridge', token: '' });
+    await t.open({
+      platform: 'ios',
+      route: '/UI/Button',
+      scheme: 'demohost',
+      env: '2',
+      absent: 'HBXRNStyleBridge',
+      token: '',
+    });
     const seen = await page.evaluate(() => {
       const { Platform, NativeModules, initialProps } = window.__web;
       return {
@@ -52,7 +62,15 @@ export default async function boot(t) {
         style: typeof NativeModules.HBXRNStyleBridge,
       };
     });
-    assert.deepEqual(seen, { os: 'ios', pick: 'd', route: '/UI/Button', scheme: 'demohost', env: 2, token: '', style: 'undefined' });
+    assert.deepEqual(seen, {
+      os: 'ios',
+      pick: 'd',
+      route: '/UI/Button',
+      scheme: 'demohost',
+      env: 2,
+      token: '',
+      style: 'undefined',
+    });
   });
 
   await t.check('draws the bar colours sent over the style bridge and logs the calls', async () => {
@@ -62,11 +80,11 @@ export default async function boot(t) {
       bridge.SetVCStatusBarColor({ backColor: '#ff5050' });
       bridge.SetVCBottomColor({ backColor: '#123456' });
     });
-    const bg = (sel) => page.locator(sel).evaluate((n) => getComputedStyle(n).backgroundColor);
+    const bg = sel => page.locator(sel).evaluate(n => getComputedStyle(n).backgroundColor);
     assert.equal(await bg('[data-host=status-bar]'), 'rgb(255, 80, 80)');
     assert.equal(await bg('[data-host=bottom-area]'), 'rgb(18, 52, 86)');
     const rows = await t.logRows();
-    const last = rows.slice(-2).map((r) => `${r.module}.${r.member}`);
+    const last = rows.slice(-2).map(r => `${r.module}.${r.member}`);
     assert.deepEqual(last, ['HBXRNStyleBridge.SetVCStatusBarColor', 'HBXRNStyleBridge.SetVCBottomColor']);
     assert.match(rows.at(-1).text, /#123456/);
   });
@@ -76,11 +94,14 @@ export default async function boot(t) {
       await t.open({ route: '/Advanced', platform });
       await page.evaluate(() => window.__host.setHostMap({ ...window.__host.hostMap, extra: 'http://127.0.0.1:1' }));
       const calls = await t.hostCalls();
-      const announced = calls.some((c) => c.module === 'HBXRNHostData' && c.member === 'addListener');
+      const announced = calls.some(c => c.module === 'HBXRNHostData' && c.member === 'addListener');
       // As on a phone: only an iOS module is told that the app listens, and it
       // sends the change only then.
       assert.equal(announced, platform === 'ios');
-      assert.ok(calls.some((c) => c.kind === 'event' && c.member === 'kEventEmitterHostsListChange'), 'no change event');
+      assert.ok(
+        calls.some(c => c.kind === 'event' && c.member === 'kEventEmitterHostsListChange'),
+        'no change event',
+      );
     });
   }
 }

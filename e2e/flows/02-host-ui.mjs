@@ -47,9 +47,11 @@ export default async function hostUI(t) {
     await page.locator('[data-host=dialog]').waitFor();
     await t.clickText('继续');
     assert.deepEqual(await reply, { error: null, result: { action: 1 } });
-    const row = (await t.logRows()).find((r) => r.path === 'open/wirelessAlert');
+    const row = (await t.logRows()).find(r => r.path === 'open/wirelessAlert');
     assert.match(row.text, /HBXRNModuleBridge\.ModuleBridge[\s\S]*要继续吗/);
-    await page.waitForFunction(() => document.querySelector('[data-host=log-row][data-path="open/wirelessAlert"]')?.innerText.includes('→'));
+    await page.waitForFunction(() =>
+      document.querySelector('[data-host=log-row][data-path="open/wirelessAlert"]')?.innerText.includes('→'),
+    );
   });
 
   await t.check('a date-picker protocol is answered from the date sheet, in its format', async () => {
@@ -60,7 +62,14 @@ export default async function hostUI(t) {
   });
 
   await t.check('pickers resolve with the chosen value, or null when cancelled', async () => {
-    const chosen = t.ui('pick', { kind: 'options', title: 'Pick', options: [{ label: 'A', value: 'a' }, { label: 'B', value: { b: 1 } }] });
+    const chosen = t.ui('pick', {
+      kind: 'options',
+      title: 'Pick',
+      options: [
+        { label: 'A', value: 'a' },
+        { label: 'B', value: { b: 1 } },
+      ],
+    });
     await page.locator('[data-host=sheet][data-kind=options]').waitFor();
     await t.clickText('B');
     assert.deepEqual(await chosen, { b: 1 });
@@ -78,7 +87,7 @@ export default async function hostUI(t) {
     const day = page.evaluate(() =>
       window.__host.ui
         .pick({ kind: 'date', data: { rightText: '确定', leftText: '' } })
-        .then((d) => [d.getFullYear(), d.getMonth() + 1, d.getDate()]),
+        .then(d => [d.getFullYear(), d.getMonth() + 1, d.getDate()]),
     );
     await page.locator('[data-host=sheet] input[type=date]').fill('2024-02-29');
     await t.clickText('确定');
@@ -110,18 +119,19 @@ export default async function hostUI(t) {
   await t.check('the login screen, opened by its protocol, completes the login on "log in"', async () => {
     const opened = page.evaluate(
       () =>
-        new Promise((resolve) => {
+        new Promise(resolve => {
           const scheme = window.__host.appData.appScheme;
-          window.__web.NativeModules.HBXRNOpenVCBridge.OpenVCBridge({ protocol: `${scheme}://open.present/login`, data: {} }, (e) =>
-            resolve(e ?? null),
+          window.__web.NativeModules.HBXRNOpenVCBridge.OpenVCBridge(
+            { protocol: `${scheme}://open.present/login`, data: {} },
+            e => resolve(e ?? null),
           );
         }),
     );
     await page.locator('[data-host=screen][data-kind=login]').waitFor();
     assert.equal(await opened, null);
     await t.clickText('log in');
-    await page.waitForFunction(() => window.__host.calls.some((c) => c.kind === 'event' && c.member === 'RefreshLoginEvent'));
-    const logins = (await t.hostCalls()).filter((c) => c.member === 'RefreshLoginEvent');
+    await page.waitForFunction(() => window.__host.calls.some(c => c.kind === 'event' && c.member === 'RefreshLoginEvent'));
+    const logins = (await t.hostCalls()).filter(c => c.member === 'RefreshLoginEvent');
     assert.equal(logins.length, 1);
   });
 
@@ -134,7 +144,7 @@ export default async function hostUI(t) {
   await t.check('closing the view shows the payload handed to the opener', async () => {
     await page.evaluate(
       () =>
-        new Promise((resolve) => {
+        new Promise(resolve => {
           const bridge = window.__web.NativeModules.HBXRNControlBridge;
           bridge.HBXRNTriggleCallBack({ items: [{ code: '110000', name: '北京' }] }, () =>
             bridge.HBXRNCloseView({}, () => resolve()),

@@ -10,9 +10,9 @@ const LABEL = '选择的品牌:';
 export default async function carSelector(t) {
   const { page, assert } = t;
   const frame = page.locator('[data-host=frame]');
-  const waitStack = (n) => page.waitForFunction((size) => globalThis.ZelNavigator.stack.length === size, n);
+  const waitStack = n => page.waitForFunction(size => globalThis.ZelNavigator.stack.length === size, n);
   const settle = () => page.waitForTimeout(500);
-  const clickVisible = async (text) => {
+  const clickVisible = async text => {
     await frame.getByText(text, { exact: true }).locator('visible=true').first().click();
   };
   const result = async () => {
@@ -20,8 +20,8 @@ export default async function carSelector(t) {
     assert.ok(text.startsWith(LABEL + '\n'), `the result does not start with ${LABEL} and a line break: ${text}`);
     return JSON.parse(text.slice(LABEL.length + 1));
   };
-  const choiceEvents = async () => (await t.hostCalls()).filter((c) => c.kind === 'event' && c.member === CHOICE_EVENT).length;
-  const openDemo = async (row) => {
+  const choiceEvents = async () => (await t.hostCalls()).filter(c => c.kind === 'event' && c.member === CHOICE_EVENT).length;
+  const openDemo = async row => {
     await settle();
     await t.clickText(row);
     await waitStack(2);
@@ -47,11 +47,14 @@ export default async function carSelector(t) {
     await t.waitText('我的历史');
     await t.waitText('宝马');
     const cached = await page.evaluate(() => {
-      const key = Object.keys(localStorage).find((k) => k.startsWith('RNCarBrandCache2'));
+      const key = Object.keys(localStorage).find(k => k.startsWith('RNCarBrandCache2'));
       return JSON.parse(localStorage.getItem(key));
     });
-    assert.ok(cached.every((section) => section && Array.isArray(section.row)), 'the fresh list did not replace the damaged one');
-    assert.ok(cached.some((section) => section.row.some((brand) => brand.name === '宝马')));
+    assert.ok(
+      cached.every(section => section && Array.isArray(section.row)),
+      'the fresh list did not replace the damaged one',
+    );
+    assert.ok(cached.some(section => section.row.some(brand => brand.name === '宝马')));
   });
 
   await t.check('"多个车系": the history brand that carries earlier series comes back whole after "全部车系"', async () => {
@@ -70,42 +73,67 @@ export default async function carSelector(t) {
     assert.equal('items' in brands[0], false, `the whole brand came back limited: ${JSON.stringify(brands[0].items)}`);
   });
 
-  await t.check('"多个车系": series ticked in one brand stay with it when another brand is tapped beside the panel', async () => {
-    await openDemo('多个车系');
-    await clickVisible('奥迪');
-    await t.waitText('奥迪A4L');
-    await settle();
-    await clickVisible('奥迪A4L');
-    await settle();
-    // The panel covers the right of the brand list; the rows' left ends stay uncovered.
-    const name = frame.getByText('宝马', { exact: true }).locator('visible=true').first();
-    const box = await name.boundingBox();
-    await page.mouse.click(box.x - 20, box.y + box.height / 2);
-    await t.waitText('宝马3系');
-    await settle();
-    await clickVisible('宝马3系');
-    await settle();
-    await clickVisible('确定');
-    await waitStack(1);
-    await page.waitForFunction(() => document.querySelector('[data-testid=selector-demo-result]')?.textContent.includes('宝马'));
-    const brands = await result();
-    assert.deepEqual(brands.map((b) => b.code), ['brand-1']);
-    assert.deepEqual(brands[0].items.map((s) => s.name), ['宝马3系']);
-  });
+  await t.check(
+    '"多个车系": series ticked in one brand stay with it when another brand is tapped beside the panel',
+    async () => {
+      await openDemo('多个车系');
+      await clickVisible('奥迪');
+      await t.waitText('奥迪A4L');
+      await settle();
+      await clickVisible('奥迪A4L');
+      await settle();
+      // The panel covers the right of the brand list; the rows' left ends stay uncovered.
+      const name = frame.getByText('宝马', { exact: true }).locator('visible=true').first();
+      const box = await name.boundingBox();
+      await page.mouse.click(box.x - 20, box.y + box.height / 2);
+      await t.waitText('宝马3系');
+      await settle();
+      await clickVisible('宝马3系');
+      await settle();
+      await clickVisible('确定');
+      await waitStack(1);
+      await page.waitForFunction(() =>
+        document.querySelector('[data-testid=selector-demo-result]')?.textContent.includes('宝马'),
+      );
+      const brands = await result();
+      assert.deepEqual(
+        brands.map(b => b.code),
+        ['brand-1'],
+      );
+      assert.deepEqual(
+        brands[0].items.map(s => s.name),
+        ['宝马3系'],
+      );
+    },
+  );
 
-  await t.check('"多个品牌": the ticked brands come back whole, in the order they were ticked, with one result event', async () => {
-    const before = await choiceEvents();
-    await openDemo('多个品牌');
-    await t.waitText('全部品牌');
-    await clickVisible('宝马');
-    await clickVisible('奥迪');
-    await settle();
-    await clickVisible('确定');
-    await waitStack(1);
-    await page.waitForFunction(() => document.querySelector('[data-testid=selector-demo-result]')?.textContent.includes('brand-1'));
-    assert.equal((await choiceEvents()) - before, 1);
-    const brands = await result();
-    assert.deepEqual(brands.map((b) => [b.code, b.name]), [['brand-1', '宝马'], ['brand-548', '奥迪']]);
-    assert.ok(brands.every((b) => !('items' in b)), 'a brand-level choice came back limited to series');
-  });
+  await t.check(
+    '"多个品牌": the ticked brands come back whole, in the order they were ticked, with one result event',
+    async () => {
+      const before = await choiceEvents();
+      await openDemo('多个品牌');
+      await t.waitText('全部品牌');
+      await clickVisible('宝马');
+      await clickVisible('奥迪');
+      await settle();
+      await clickVisible('确定');
+      await waitStack(1);
+      await page.waitForFunction(() =>
+        document.querySelector('[data-testid=selector-demo-result]')?.textContent.includes('brand-1'),
+      );
+      assert.equal((await choiceEvents()) - before, 1);
+      const brands = await result();
+      assert.deepEqual(
+        brands.map(b => [b.code, b.name]),
+        [
+          ['brand-1', '宝马'],
+          ['brand-548', '奥迪'],
+        ],
+      );
+      assert.ok(
+        brands.every(b => !('items' in b)),
+        'a brand-level choice came back limited to series',
+      );
+    },
+  );
 }

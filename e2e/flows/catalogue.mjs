@@ -13,8 +13,20 @@ const GROUPS = [
 ];
 
 const DATA_ENTRY_ROWS = [
-  '操作栏', '按钮', '日历', '级联选择', '多选', '时间选择器', '时间范围选择器',
-  '表单', '外部筛选', '输入框', '选择器', '单选', '搜索', '滑动开关',
+  '操作栏',
+  '按钮',
+  '日历',
+  '级联选择',
+  '多选',
+  '时间选择器',
+  '时间范围选择器',
+  '表单',
+  '外部筛选',
+  '输入框',
+  '选择器',
+  '单选',
+  '搜索',
+  '滑动开关',
 ];
 
 const NATIVE_SECTIONS = ['基本信息', '弹出框', '定位', '存储', '剪切板', '图片 / 视频', '分享', '通讯录', '选择器'];
@@ -23,17 +35,17 @@ export default async function catalogue(t) {
   const { page, assert } = t;
   const frame = page.locator('[data-host=frame]');
   const stackSize = () => page.evaluate(() => globalThis.ZelNavigator.stack.length);
-  const waitStack = (n) => page.waitForFunction((size) => globalThis.ZelNavigator.stack.length === size, n);
+  const waitStack = n => page.waitForFunction(size => globalThis.ZelNavigator.stack.length === size, n);
   const topTitle = () => page.evaluate(() => globalThis.ZelNavigator.top.options.title);
   /** Where each text is first drawn as a whole text, in page order (-1: not drawn). */
-  const positions = async (texts) => {
-    const drawn = await frame.locator('[dir=auto]').evaluateAll((nodes) =>
-      nodes.filter((n) => n.offsetParent !== null).map((n) => n.textContent.trim()),
-    );
-    return texts.map((text) => drawn.indexOf(text));
+  const positions = async texts => {
+    const drawn = await frame
+      .locator('[dir=auto]')
+      .evaluateAll(nodes => nodes.filter(n => n.offsetParent !== null).map(n => n.textContent.trim()));
+    return texts.map(text => drawn.indexOf(text));
   };
-  const inOrder = (list) => list.every((at, i) => at >= 0 && (i === 0 || at > list[i - 1]));
-  const shot = (file) => page.screenshot({ path: `build/e2e/catalogue-${file}.png` });
+  const inOrder = list => list.every((at, i) => at >= 0 && (i === 0 || at > list[i - 1]));
+  const shot = file => page.screenshot({ path: `build/e2e/catalogue-${file}.png` });
 
   await t.check('starts on the UI catalogue with its header and eight cards in order', async () => {
     await t.open();
@@ -62,7 +74,7 @@ export default async function catalogue(t) {
     await t.waitText('操作栏');
   });
 
-  await t.check('the host\'s back key returns from the section to the start screen', async () => {
+  await t.check("the host's back key returns from the section to the start screen", async () => {
     await page.waitForTimeout(400);
     await t.back();
     await waitStack(1);
@@ -103,8 +115,11 @@ export default async function catalogue(t) {
     await t.open('?route=/app');
     await t.waitText('Tavrin RN 组件库');
     await t.waitText('General 基础');
-    const colour = (text) =>
-      frame.getByText(text, { exact: true }).first().evaluate((node) => getComputedStyle(node).color);
+    const colour = text =>
+      frame
+        .getByText(text, { exact: true })
+        .first()
+        .evaluate(node => getComputedStyle(node).color);
     assert.equal(await colour('基础 UI 组件'), 'rgb(19, 185, 253)');
     assert.equal(await colour('高级业务组件'), 'rgb(205, 205, 205)');
     await shot('app');
@@ -128,6 +143,6 @@ export default async function catalogue(t) {
     await t.clickText('基础 UI 组件');
     assert.equal(await colour('基础 UI 组件'), 'rgb(19, 185, 253)');
     // The same start screen, not a new one: its drawn card is still the one seen before.
-    assert.ok(await startCard.evaluate((node) => node.isConnected && node.offsetParent !== null));
+    assert.ok(await startCard.evaluate(node => node.isConnected && node.offsetParent !== null));
   });
 }

@@ -9,17 +9,16 @@ export default async function citySelector(t) {
   const frame = page.locator('[data-host=frame]');
   const settle = () => page.waitForTimeout(500);
   const rootSize = () => page.evaluate(() => globalThis.ZelNavigator.stack.length);
-  const closeViews = async () =>
-    (await t.hostCalls()).filter((c) => c.member === 'HBXRNCloseView').length;
+  const closeViews = async () => (await t.hostCalls()).filter(c => c.member === 'HBXRNCloseView').length;
   const result = () => t.textOf('[data-host=frame] [data-testid=selector-demo-result]');
-  const clickVisible = async (text) => {
+  const clickVisible = async text => {
     await frame.getByText(text, { exact: true }).locator('visible=true').first().click();
   };
   /** Whether the selector's page is in sight (its title in a header on screen). */
   const selectorInSight = () =>
     page.evaluate(() => {
       const box = document.querySelector('[data-host=frame]').getBoundingClientRect();
-      return [...document.querySelectorAll('[data-host=frame] *')].some((el) => {
+      return [...document.querySelectorAll('[data-host=frame] *')].some(el => {
         if (el.childElementCount || el.textContent !== '选择地区') return false;
         const r = el.getBoundingClientRect();
         return r.width > 0 && r.left >= box.left - 1 && r.right <= box.right + 1;
@@ -46,7 +45,12 @@ export default async function citySelector(t) {
     await t.waitText('选择的城市:');
     await settle();
     const text = await result();
-    assert.deepEqual(JSON.parse(text.slice('选择的城市:'.length + 1)), { code: '11', name: '北京', level: 'province', items: [] });
+    assert.deepEqual(JSON.parse(text.slice('选择的城市:'.length + 1)), {
+      code: '11',
+      name: '北京',
+      level: 'province',
+      items: [],
+    });
     assert.equal(await selectorInSight(), false, 'the selector is still in sight');
     assert.equal(await rootSize(), 1, '"/app" left the root stack');
     assert.equal(await closeViews(), closes, 'the host was asked to close its view');
@@ -74,7 +78,7 @@ export default async function citySelector(t) {
     assert.equal(await page.locator('[data-host=closed]').count(), 0);
   });
 
-  await t.check("the host's back key closes the selector inside the tab, then the demo; \"/app\" stays", async () => {
+  await t.check('the host\'s back key closes the selector inside the tab, then the demo; "/app" stays', async () => {
     const closes = await closeViews();
     await t.clickText('单选城市');
     await frame.getByText('安徽', { exact: true }).locator('visible=true').first().waitFor();
@@ -107,11 +111,11 @@ export default async function citySelector(t) {
       await page.waitForTimeout(120);
       // How far the section's title is from the top of the list, and whether the
       // list is scrolled to its end (the last sections cannot rise any higher).
-      const seen = await page.evaluate((name) => {
+      const seen = await page.evaluate(name => {
         const list = document.querySelector('[data-host=frame] [data-testid=province-list]');
-        const scroller = [list, ...list.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1);
+        const scroller = [list, ...list.querySelectorAll('*')].find(el => el.scrollHeight > el.clientHeight + 1);
         const top = list.getBoundingClientRect().top;
-        const title = [...list.querySelectorAll('*')].find((el) => !el.childElementCount && el.textContent === name);
+        const title = [...list.querySelectorAll('*')].find(el => !el.childElementCount && el.textContent === name);
         return {
           offset: title ? Math.round(title.parentElement.getBoundingClientRect().top - top) : null,
           atEnd: !!scroller && scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight - 1,
@@ -130,9 +134,9 @@ export default async function citySelector(t) {
     const letter = bar.locator(':scope > *').nth(5);
     const name = (await letter.innerText()).trim();
     const titleTop = () =>
-      page.evaluate((text) => {
+      page.evaluate(text => {
         const list = document.querySelector('[data-host=frame] [data-testid=province-list]');
-        const title = [...list.querySelectorAll('*')].find((el) => !el.childElementCount && el.textContent === text);
+        const title = [...list.querySelectorAll('*')].find(el => !el.childElementCount && el.textContent === text);
         return Math.round(title.parentElement.getBoundingClientRect().top - list.getBoundingClientRect().top);
       }, name);
     await letter.click();

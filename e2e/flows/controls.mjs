@@ -4,32 +4,35 @@
 export default async function controls(t) {
   const { page, assert } = t;
   const frame = page.locator('[data-host=frame]');
-  const waitStack = (n) => page.waitForFunction((size) => globalThis.ZelNavigator.stack.length === size, n);
+  const waitStack = n => page.waitForFunction(size => globalThis.ZelNavigator.stack.length === size, n);
   const settle = () => page.waitForTimeout(500);
-  const lastText = (text) => frame.getByText(text, { exact: true }).last();
+  const lastText = text => frame.getByText(text, { exact: true }).last();
 
-  await t.check('"/UI/AlphList": a mouse drag down the index selects letter after letter, and the list follows', async () => {
-    await t.open('?route=/UI/AlphList');
-    await t.waitText('奥迪');
-    await settle();
-    const a = await lastText('A').boundingBox();
-    const g = await lastText('G').boundingBox();
-    const x = a.x + a.width / 2;
-    await page.mouse.move(x, a.y + a.height / 2);
-    await page.mouse.down();
-    // In small steps, as a finger goes, down to the middle of "G".
-    const to = g.y + g.height / 2;
-    for (let y = a.y + a.height / 2; y < to; y += 6) await page.mouse.move(x, y);
-    await page.mouse.move(x, to);
-    // The list stands at the start of "G" (six sections of four rows of 44 above it).
-    await page.waitForFunction(() => {
-      const lists = [...document.querySelectorAll('[data-host=frame] *')].filter(
-        (n) => n.scrollHeight > n.clientHeight + 100 && getComputedStyle(n).overflowY !== 'visible',
-      );
-      return lists.length === 1 && lists[0].scrollTop === 5 * 4 * 44;
-    });
-    await page.mouse.up();
-  });
+  await t.check(
+    '"/UI/AlphList": a mouse drag down the index selects letter after letter, and the list follows',
+    async () => {
+      await t.open('?route=/UI/AlphList');
+      await t.waitText('奥迪');
+      await settle();
+      const a = await lastText('A').boundingBox();
+      const g = await lastText('G').boundingBox();
+      const x = a.x + a.width / 2;
+      await page.mouse.move(x, a.y + a.height / 2);
+      await page.mouse.down();
+      // In small steps, as a finger goes, down to the middle of "G".
+      const to = g.y + g.height / 2;
+      for (let y = a.y + a.height / 2; y < to; y += 6) await page.mouse.move(x, y);
+      await page.mouse.move(x, to);
+      // The list stands at the start of "G" (six sections of four rows of 44 above it).
+      await page.waitForFunction(() => {
+        const lists = [...document.querySelectorAll('[data-host=frame] *')].filter(
+          n => n.scrollHeight > n.clientHeight + 100 && getComputedStyle(n).overflowY !== 'visible',
+        );
+        return lists.length === 1 && lists[0].scrollTop === 5 * 4 * 44;
+      });
+      await page.mouse.up();
+    },
+  );
 
   // The time wheel shows three columns of equal width (half of the day, hour,
   // minute); its chosen row is level with the half of the day it opened on.
@@ -44,8 +47,8 @@ export default async function controls(t) {
       await page.waitForTimeout(400);
     };
     return {
-      half: (deltaY) => spin(half.x + half.width / 2, deltaY),
-      hour: (deltaY) => spin(sheet.x + sheet.width / 2, deltaY),
+      half: deltaY => spin(half.x + half.width / 2, deltaY),
+      hour: deltaY => spin(sheet.x + sheet.width / 2, deltaY),
     };
   }
 

@@ -5,10 +5,10 @@
 export default async function displayDemos(t) {
   const { page, assert } = t;
   const frame = page.locator('[data-host=frame]');
-  const waitStack = (n) => page.waitForFunction((size) => globalThis.ZelNavigator.stack.length === size, n);
+  const waitStack = n => page.waitForFunction(size => globalThis.ZelNavigator.stack.length === size, n);
   const settle = () => page.waitForTimeout(400);
-  const visible = (text) => frame.getByText(text, { exact: true }).first().isVisible();
-  const waitGone = (text) => frame.getByText(text, { exact: true }).first().waitFor({ state: 'hidden' });
+  const visible = text => frame.getByText(text, { exact: true }).first().isVisible();
+  const waitGone = text => frame.getByText(text, { exact: true }).first().waitFor({ state: 'hidden' });
 
   await t.check('"/UI/Tabs": the horizontal example shows the pressed index, the vertical one too', async () => {
     await t.open('?route=/UI/Tabs');
@@ -53,9 +53,11 @@ export default async function displayDemos(t) {
     // scrolled as far as the list goes, not past it
     await page.waitForFunction(() => {
       const lists = [...document.querySelectorAll('[data-host=frame] *')].filter(
-        (n) => n.scrollHeight > n.clientHeight + 100 && getComputedStyle(n).overflowY !== 'visible',
+        n => n.scrollHeight > n.clientHeight + 100 && getComputedStyle(n).overflowY !== 'visible',
       );
-      return lists.length === 1 && lists[0].scrollTop > 0 && lists[0].scrollTop === lists[0].scrollHeight - lists[0].clientHeight;
+      return (
+        lists.length === 1 && lists[0].scrollTop > 0 && lists[0].scrollTop === lists[0].scrollHeight - lists[0].clientHeight
+      );
     });
   });
 

@@ -5,10 +5,10 @@
 export default async function entryDemos(t) {
   const { page, assert } = t;
   const frame = page.locator('[data-host=frame]');
-  const waitStack = (n) => page.waitForFunction((size) => globalThis.ZelNavigator.stack.length === size, n);
+  const waitStack = n => page.waitForFunction(size => globalThis.ZelNavigator.stack.length === size, n);
   const topTitle = () => page.evaluate(() => globalThis.ZelNavigator.top.options.title);
   const settle = () => page.waitForTimeout(500);
-  const lastText = (text) => frame.getByText(text, { exact: true }).last();
+  const lastText = text => frame.getByText(text, { exact: true }).last();
 
   await t.check('"/UI/Button": "按钮" opens the Input demo, whose controlled field takes typing', async () => {
     await t.open('?route=/UI/Button');
@@ -44,7 +44,10 @@ export default async function entryDemos(t) {
     await page.waitForFunction(() => globalThis.ZelNavigator.top.options.right.textStyle.opacity === 1);
     await lastText('完成').click();
     await waitStack(1);
-    await frame.getByText(new RegExp(`^\\d{4}/\\d{2}/${day}$`)).first().waitFor();
+    await frame
+      .getByText(new RegExp(`^\\d{4}/\\d{2}/${day}$`))
+      .first()
+      .waitFor();
   });
 
   await t.check('"/UI/Cascader": a brand and its series from the data server end in the dialog', async () => {
@@ -61,8 +64,11 @@ export default async function entryDemos(t) {
     await waitStack(1);
     await t.waitText('车型库');
     await t.waitText('OK');
-    const calls = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
-    assert.ok(calls.some((u) => u.endsWith('/car/brand_series/series')), 'the series were not requested');
+    const calls = await page.evaluate(() => performance.getEntriesByType('resource').map(e => e.name));
+    assert.ok(
+      calls.some(u => u.endsWith('/car/brand_series/series')),
+      'the series were not requested',
+    );
     await t.clickText('OK');
     await frame.getByText('OK', { exact: true }).waitFor({ state: 'detached' });
   });

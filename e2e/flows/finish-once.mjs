@@ -8,14 +8,14 @@ export default async function finishOnce(t) {
   const { page, assert } = t;
   const frame = page.locator('[data-host=frame]');
   const stackSize = () => page.evaluate(() => globalThis.ZelNavigator.stack.length);
-  const waitStack = (n) => page.waitForFunction((size) => globalThis.ZelNavigator.stack.length === size, n);
+  const waitStack = n => page.waitForFunction(size => globalThis.ZelNavigator.stack.length === size, n);
   const topTitle = () => page.evaluate(() => globalThis.ZelNavigator.top.options.title);
   const settle = () => page.waitForTimeout(500);
-  const lastText = (text) => frame.getByText(text, { exact: true }).last();
-  const closedViews = async () => (await t.hostCalls()).filter((c) => c.member === 'HBXRNCloseView').length;
+  const lastText = text => frame.getByText(text, { exact: true }).last();
+  const closedViews = async () => (await t.hostCalls()).filter(c => c.member === 'HBXRNCloseView').length;
   // Both presses land before the navigator has drawn the pop, as a quick double tap does.
   const pressDoneTwice = () =>
-    lastText('完成').evaluate((el) => {
+    lastText('完成').evaluate(el => {
       el.click();
       el.click();
     });
@@ -58,7 +58,10 @@ export default async function finishOnce(t) {
     await settle();
     assert.equal(await stackSize(), 1);
     assert.equal(await topTitle(), 'Calendar 日历');
-    await frame.getByText(new RegExp(`^\\d{4}/\\d{2}/${first}$`)).first().waitFor();
+    await frame
+      .getByText(new RegExp(`^\\d{4}/\\d{2}/${first}$`))
+      .first()
+      .waitFor();
     assert.equal(await frame.getByText('未选择', { exact: true }).count(), 3);
     assert.equal(await closedViews(), 0);
   });
@@ -76,7 +79,10 @@ export default async function finishOnce(t) {
     await settle();
     assert.equal(await stackSize(), 1);
     assert.equal(await topTitle(), 'Calendar 日历');
-    await frame.getByText(new RegExp(`/${first} ~ \\d{4}/\\d{2}/${second} 共2天$`)).first().waitFor();
+    await frame
+      .getByText(new RegExp(`/${first} ~ \\d{4}/\\d{2}/${second} 共2天$`))
+      .first()
+      .waitFor();
     assert.equal(await frame.getByText('未选择', { exact: true }).count(), 2);
     assert.equal(await closedViews(), 0);
   });
@@ -103,15 +109,18 @@ export default async function finishOnce(t) {
     await t.waitText('地区');
     await settle();
     const asked = await page.evaluate(() =>
-      performance.getEntriesByType('resource').map((e) => e.name).filter((u) => u.includes('filter_screening')),
+      performance
+        .getEntriesByType('resource')
+        .map(e => e.name)
+        .filter(u => u.includes('filter_screening')),
     );
     assert.equal(asked.length, 1, `requests: ${asked.join(', ')}`);
-    assert.ok(!asked.some((u) => u.includes('parent_code')));
+    assert.ok(!asked.some(u => u.includes('parent_code')));
     await t.clickText('OK');
   });
 
   await t.check('"/UI/Cascader": a reply that is not JSON shows as the page\'s error', async () => {
-    await page.route('**/car/brand_series/brand', (route) =>
+    await page.route('**/car/brand_series/brand', route =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<html>维护中</html>' }),
     );
     try {
@@ -119,7 +128,10 @@ export default async function finishOnce(t) {
       await t.waitText('车型库品牌');
       await t.clickText('车型库品牌');
       await waitStack(2);
-      await frame.getByText(/^加载失败：/).first().waitFor();
+      await frame
+        .getByText(/^加载失败：/)
+        .first()
+        .waitFor();
       await t.back();
       await waitStack(1);
     } finally {
@@ -135,7 +147,7 @@ export default async function finishOnce(t) {
     assert.equal(await topTitle(), '选择品牌');
     await settle();
     await lastText('丰田').click();
-    await lastText('确定').evaluate((el) => {
+    await lastText('确定').evaluate(el => {
       el.click();
       el.click();
     });
@@ -148,19 +160,22 @@ export default async function finishOnce(t) {
 
   await t.check('"/Native/Bridge/Confirm": a confirm call that fails is logged and toasts no button', async () => {
     const logged = [];
-    const onConsole = (msg) => {
+    const onConsole = msg => {
       if (msg.type() === 'log') logged.push(msg.text());
     };
     page.on('console', onConsole);
     await t.open('?route=/Native/Bridge/Confirm&failing=open/wirelessAlert');
     await t.clickText('ZelNative 用法');
-    await page.waitForFunction(() => window.__host.calls.some((c) => c.reply && c.path === 'open/wirelessAlert'));
+    await page.waitForFunction(() => window.__host.calls.some(c => c.reply && c.path === 'open/wirelessAlert'));
     await settle();
     page.off('console', onConsole);
-    const paths = (await t.hostCalls()).map((c) => c.path);
+    const paths = (await t.hostCalls()).map(c => c.path);
     assert.ok(paths.includes('open/wirelessAlert'));
     assert.ok(!paths.includes('open/wirelessToast'), 'a button press was toasted');
     assert.equal(await frame.getByText('点击了 放弃 按钮').count(), 0);
-    assert.ok(logged.some((text) => text.startsWith('confirm')), `logged: ${logged.join(' | ')}`);
+    assert.ok(
+      logged.some(text => text.startsWith('confirm')),
+      `logged: ${logged.join(' | ')}`,
+    );
   });
 }

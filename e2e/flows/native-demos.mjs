@@ -4,10 +4,10 @@
 export default async function nativeDemos(t) {
   const { page, assert } = t;
   const frame = page.locator('[data-host=frame]');
-  const waitStack = (n) => page.waitForFunction((size) => globalThis.ZelNavigator.stack.length === size, n);
+  const waitStack = n => page.waitForFunction(size => globalThis.ZelNavigator.stack.length === size, n);
   const topTitle = () => page.evaluate(() => globalThis.ZelNavigator.top.options.title);
   const result = () => frame.locator('[data-testid=demo-result]').first();
-  const shot = (file) => page.screenshot({ path: `build/e2e/native-demos-${file}.png` });
+  const shot = file => page.screenshot({ path: `build/e2e/native-demos-${file}.png` });
 
   /** From "/Native", a section card and then one of its demos. */
   async function openDemo(card, row) {
@@ -61,18 +61,24 @@ export default async function nativeDemos(t) {
   await t.check('the persistent store: stored, then read back under its label', async () => {
     await openDemo('存储', '持久存储 Storage');
     await t.clickText("存储数据 ({ key: 'k1', value: 'v1' })");
-    await page.waitForFunction(() => document.querySelector('[data-testid=demo-result]')?.textContent === '存储数据：\nnull');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid=demo-result]')?.textContent === '存储数据：\nnull',
+    );
     await t.clickText("获取数据 ({ key: 'k1' })");
-    await page.waitForFunction(() => document.querySelector('[data-testid=demo-result]')?.textContent.startsWith('获取数据：'));
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid=demo-result]')?.textContent.startsWith('获取数据：'),
+    );
     assert.equal(await result().innerText(), '获取数据：\n{\n  "key":"k1",\n  "value":"v1"\n}');
     await shot('storage');
   });
 
-  await t.check('a picture picked for upload prints the host\'s answer', async () => {
+  await t.check("a picture picked for upload prints the host's answer", async () => {
     await openDemo('图片 / 视频', '图片选取并上传 MediaPickupLoad');
     await t.clickText('上传图片 (无参数)');
     await page.locator('[data-host=sheet][data-kind=image] .hx-choice').first().click();
-    await page.waitForFunction(() => document.querySelector('[data-testid=demo-result]')?.textContent.startsWith('回调信息：'));
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid=demo-result]')?.textContent.startsWith('回调信息：'),
+    );
     assert.match(await result().innerText(), /"medias":\[\{\n {2}"mediaType":"image",\n {2}"mediaUrl":"/);
   });
 
@@ -80,10 +86,12 @@ export default async function nativeDemos(t) {
     await openDemo('图片 / 视频', '图片裁剪 CutImg');
     await t.clickText('裁剪图片 (宽×高 100×100)');
     await page.locator('[data-host=sheet][data-kind=crop] .hx-choice').first().click();
-    await page.waitForFunction(() => document.querySelector('[data-testid=demo-result]')?.textContent.startsWith('回调信息：'));
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid=demo-result]')?.textContent.startsWith('回调信息：'),
+    );
     const wall = frame.locator('[data-testid=demo-wall-image]');
     assert.equal(await wall.count(), 1);
-    const loaded = await wall.first().evaluate((node) => {
+    const loaded = await wall.first().evaluate(node => {
       const img = node.tagName === 'IMG' ? node : node.querySelector('img');
       return img ? img.complete && img.naturalWidth > 0 && img.src : getComputedStyle(node).backgroundImage;
     });

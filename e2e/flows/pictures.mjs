@@ -9,7 +9,7 @@ function readPictures(page, srcs, side) {
   return page.evaluate(
     async ([list, edge]) =>
       Promise.all(
-        list.map(async (src) => {
+        list.map(async src => {
           const img = new Image();
           img.src = src;
           await img.decode();
@@ -43,7 +43,7 @@ export default async function pictures(t) {
   const frame = page.locator('[data-host=frame]');
   const iconSources = () =>
     page.evaluate(() =>
-      [...document.querySelectorAll('[data-host=frame] img')].map((i) => i.src).filter((s) => s.includes('/asset-host/')),
+      [...document.querySelectorAll('[data-host=frame] img')].map(i => i.src).filter(s => s.includes('/asset-host/')),
     );
 
   await t.check('"/UI/Icon": every icon is a glyph with clear and solid pixels, and no two are alike', async () => {
@@ -57,17 +57,18 @@ export default async function pictures(t) {
       assert.ok(f.clear > f.pixels * 0.2, `${f.src}: no clear ground (${f.clear} of ${f.pixels})`);
       assert.ok(f.solid > f.pixels * 0.02, `${f.src}: no solid glyph (${f.solid} of ${f.pixels})`);
     }
-    assert.equal(new Set(facts.map((f) => f.hash)).size, 28, 'two icons look the same');
+    assert.equal(new Set(facts.map(f => f.hash)).size, 28, 'two icons look the same');
   });
 
   await t.check('"/UI/Checkbox": ticking a box changes the shape of its mark', async () => {
     await t.open('?route=/UI/Checkbox');
     await t.waitText('选项一');
-    const firstMark = () => iconSources().then((srcs) => srcs[0]);
+    const firstMark = () => iconSources().then(srcs => srcs[0]);
     const unticked = await firstMark();
     await frame.getByText('选项一', { exact: true }).first().click();
     await page.waitForFunction(
-      (before) => [...document.querySelectorAll('[data-host=frame] img')].find((i) => i.src.includes('/asset-host/'))?.src !== before,
+      before =>
+        [...document.querySelectorAll('[data-host=frame] img')].find(i => i.src.includes('/asset-host/'))?.src !== before,
       unticked,
     );
     const ticked = await firstMark();

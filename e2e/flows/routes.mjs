@@ -10,7 +10,13 @@ import { fileURLToPath } from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const table = fs.readFileSync(path.join(root, 'app/routes.ts'), 'utf8');
 const allPaths = [...table.matchAll(/^\s*'(\/[^']*)':/gm)].map(m => m[1]);
-const notPages = ['/UI/data_config', '/UI/Filter/ColorAndTypeSelector', '/UI/Form/Upload', '/UI/Icon/iconMap', '/UI/Nav/Button'];
+const notPages = [
+  '/UI/data_config',
+  '/UI/Filter/ColorAndTypeSelector',
+  '/UI/Form/Upload',
+  '/UI/Icon/iconMap',
+  '/UI/Nav/Button',
+];
 
 const stackPaths = page => page.evaluate(() => window.ZelNavigator.navigationState.routes.map(r => r.path));
 const closeViews = page => page.evaluate(() => window.__host.calls.filter(c => c.member === 'HBXRNCloseView').length);
@@ -32,10 +38,7 @@ export default async function routes(t) {
 
       const before = await closeViews(page);
       await t.back();
-      await page.waitForFunction(
-        n => window.__host.calls.filter(c => c.member === 'HBXRNCloseView').length > n,
-        before,
-      );
+      await page.waitForFunction(n => window.__host.calls.filter(c => c.member === 'HBXRNCloseView').length > n, before);
       await page.locator('[data-host=closed]').getByText('Dismiss', { exact: true }).click();
 
       await page.evaluate(r => window.ZelNavigator.push(r), route);
@@ -62,7 +65,10 @@ export default async function routes(t) {
       await page.waitForFunction(() => window.ZelNavigator?.navigationState.routes.length === 1);
       page.off('console', listen);
       assert.deepEqual(await stackPaths(page), ['/UI']);
-      assert.ok(warnings.some(w => w.includes(route)), 'a warning names the route');
+      assert.ok(
+        warnings.some(w => w.includes(route)),
+        'a warning names the route',
+      );
     });
   }
 }

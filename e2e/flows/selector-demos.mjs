@@ -6,16 +6,16 @@
 export default async function selectorDemos(t) {
   const { page, assert } = t;
   const frame = page.locator('[data-host=frame]');
-  const waitStack = (n) => page.waitForFunction((size) => globalThis.ZelNavigator.stack.length === size, n);
+  const waitStack = n => page.waitForFunction(size => globalThis.ZelNavigator.stack.length === size, n);
   const settle = () => page.waitForTimeout(500);
   const result = () => t.textOf('[data-host=frame] [data-testid=selector-demo-result]');
-  const parsed = async (label) => {
+  const parsed = async label => {
     const text = await result();
     assert.ok(text.startsWith(label + '\n'), `the result does not start with ${label} and a line break: ${text}`);
     return JSON.parse(text.slice(label.length + 1));
   };
   /** Clicks the first drawing of a text that a person can see. */
-  const clickVisible = async (text) => {
+  const clickVisible = async text => {
     await frame.getByText(text, { exact: true }).locator('visible=true').first().click();
   };
 
@@ -47,9 +47,12 @@ export default async function selectorDemos(t) {
     assert.equal(brands.length, 1);
     assert.equal(brands[0].code, 'brand-548');
     assert.equal(brands[0].items[0].code, 'series-1718');
-    assert.deepEqual(brands[0].items[0].items.map((m) => m.code), ['46216']);
+    assert.deepEqual(
+      brands[0].items[0].items.map(m => m.code),
+      ['46216'],
+    );
     const calls = await t.hostCalls();
-    const events = calls.filter((c) => c.kind === 'event' && c.member === 'RNCarBrandChoice_onSelect');
+    const events = calls.filter(c => c.kind === 'event' && c.member === 'RNCarBrandChoice_onSelect');
     assert.equal(events.length, 1);
     await settle();
     await page.screenshot({ path: 'build/e2e/selector-demos-car.png' });
@@ -74,7 +77,10 @@ export default async function selectorDemos(t) {
     const choice = await parsed('选择的城市:');
     assert.equal(choice.name, '安徽');
     assert.equal(choice.level, 'province');
-    assert.deepEqual(choice.items.map((c) => c.name), ['合肥市']);
+    assert.deepEqual(
+      choice.items.map(c => c.name),
+      ['合肥市'],
+    );
     await settle();
     await page.screenshot({ path: 'build/e2e/selector-demos-city.png' });
   });
@@ -94,7 +100,7 @@ export default async function selectorDemos(t) {
     assert.equal(shop.storeName, '沃尼克滨江店');
   });
 
-  await t.check('a cancelled shop pick closes the host\'s page and keeps the shown shop', async () => {
+  await t.check("a cancelled shop pick closes the host's page and keeps the shown shop", async () => {
     await settle();
     await t.clickText('普通用法');
     const sheet = page.locator('[data-host=sheet][data-kind=options]');

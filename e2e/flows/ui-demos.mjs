@@ -6,10 +6,10 @@ export default async function uiDemos(t) {
   const { page, assert } = t;
   const frame = page.locator('[data-host=frame]');
   const stackSize = () => page.evaluate(() => globalThis.ZelNavigator.stack.length);
-  const waitStack = (n) => page.waitForFunction((size) => globalThis.ZelNavigator.stack.length === size, n);
+  const waitStack = n => page.waitForFunction(size => globalThis.ZelNavigator.stack.length === size, n);
   const backArrow = () => page.locator('[data-testid=nav-back-arrow]').last().click();
   const settle = () => page.waitForTimeout(400);
-  const visible = (text) => frame.getByText(text, { exact: true }).first().isVisible();
+  const visible = text => frame.getByText(text, { exact: true }).first().isVisible();
 
   await t.check('"/UI/Nav": pushing with parameters shows the data as JSON', async () => {
     await t.open('?route=/UI/Nav');
@@ -73,9 +73,10 @@ export default async function uiDemos(t) {
     await t.open('?route=/UI/Checkbox');
     await t.waitText('全选逻辑');
     const ticks = () =>
-      page.evaluate(() =>
-        // The ticked marker's picture; the toolkit draws an image as an <img> under a painted box.
-        [...document.querySelectorAll('[data-host=frame] img')].filter((i) => /toastsuccess/.test(i.src)).length,
+      page.evaluate(
+        () =>
+          // The ticked marker's picture; the toolkit draws an image as an <img> under a painted box.
+          [...document.querySelectorAll('[data-host=frame] img')].filter(i => /toastsuccess/.test(i.src)).length,
       );
     const before = await ticks();
     const governed = frame.getByText('全部', { exact: true });

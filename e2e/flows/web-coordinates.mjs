@@ -5,16 +5,22 @@ export default async function webCoordinates(t) {
   const { page, assert } = t;
   const frame = page.locator('[data-host=frame]');
   const settle = () => page.waitForTimeout(400);
-  const waitStack = (n) => page.waitForFunction((size) => globalThis.ZelNavigator.stack.length === size, n);
+  const waitStack = n => page.waitForFunction(size => globalThis.ZelNavigator.stack.length === size, n);
   const near = (actual, expected, what) =>
     assert.ok(Math.abs(actual - expected) <= 1, `${what}: ${actual} instead of ${expected}`);
 
   /** A box in the app's area, from its top-left corner. */
-  const boxOf = (handle) =>
-    handle.evaluate((node) => {
+  const boxOf = handle =>
+    handle.evaluate(node => {
       const app = document.querySelector('#root').getBoundingClientRect();
       const r = node.getBoundingClientRect();
-      return { left: r.left - app.left, top: r.top - app.top, right: r.right - app.left, bottom: r.bottom - app.top, width: app.width };
+      return {
+        left: r.left - app.left,
+        top: r.top - app.top,
+        right: r.right - app.left,
+        bottom: r.bottom - app.top,
+        width: app.width,
+      };
     });
 
   /** The arrows (triangles 12 wide) drawn in the frame, as boxes in the app's area. */
@@ -22,21 +28,31 @@ export default async function webCoordinates(t) {
     page.evaluate(() => {
       const app = document.querySelector('#root').getBoundingClientRect();
       return [...document.querySelectorAll('[data-host=frame] *')]
-        .filter((n) => {
+        .filter(n => {
           const s = getComputedStyle(n);
-          return s.borderLeftWidth === '6px' && s.borderRightWidth === '6px' && (s.borderTopWidth === '6px' || s.borderBottomWidth === '6px');
+          return (
+            s.borderLeftWidth === '6px' &&
+            s.borderRightWidth === '6px' &&
+            (s.borderTopWidth === '6px' || s.borderBottomWidth === '6px')
+          );
         })
-        .map((n) => {
+        .map(n => {
           const r = n.getBoundingClientRect();
           const s = getComputedStyle(n);
-          return { left: r.left - app.left, top: r.top - app.top, bottom: r.bottom - app.top, up: s.borderBottomWidth === '6px', centre: (r.left + r.right) / 2 - app.left };
+          return {
+            left: r.left - app.left,
+            top: r.top - app.top,
+            bottom: r.bottom - app.top,
+            up: s.borderBottomWidth === '6px',
+            centre: (r.left + r.right) / 2 - app.left,
+          };
         });
     });
 
   /** The touchable that a popover wraps around what it shows. */
-  const anchorOf = (locator) => locator.evaluateHandle((n) => n.closest('[tabindex="0"]'));
+  const anchorOf = locator => locator.evaluateHandle(n => n.closest('[tabindex="0"]'));
 
-  const openMenuOf = async (anchor) => {
+  const openMenuOf = async anchor => {
     await anchor.click();
     await frame.getByText('操作四', { exact: true }).first().waitFor();
     await page.waitForTimeout(150);
@@ -60,7 +76,10 @@ export default async function webCoordinates(t) {
       const headerBottom = (await boxOf(await anchorOf(frame.getByText('Popover 气泡', { exact: true }).first()))).bottom;
       const anchors = await frame.locator('[data-host=app-root] img').evaluateAll((imgs, below) => {
         const app = document.querySelector('#root').getBoundingClientRect();
-        return imgs.map((img, i) => ({ i, top: img.getBoundingClientRect().top - app.top })).filter((x) => x.top > below).map((x) => x.i);
+        return imgs
+          .map((img, i) => ({ i, top: img.getBoundingClientRect().top - app.top }))
+          .filter(x => x.top > below)
+          .map(x => x.i);
       }, headerBottom);
       const placements = ['bottomRight', 'bottomLeft', 'bottom', 'topRight', 'topLeft', 'top'];
       assert.equal(anchors.length, placements.length);
@@ -82,35 +101,43 @@ export default async function webCoordinates(t) {
     });
   }
 
-  await t.check('"/UI/Popover": the header\'s title and plus button open their menus under them, inside the frame', async () => {
-    await t.open('?route=/UI/Popover');
-    await t.waitText('左侧对齐');
-    await settle();
-    const title = frame.getByText('Popover 气泡', { exact: true }).first();
-    const titleBox = await boxOf(await anchorOf(title));
-    let { arrow, menu } = await openMenuOf(title);
-    near(arrow.top, titleBox.bottom + 5, 'the title menu\'s arrow under the title');
-    near(arrow.centre, (titleBox.left + titleBox.right) / 2, 'the title menu centred on the title');
-    near((menu.left + menu.right) / 2, arrow.centre, 'the title menu centred on its arrow');
-    await closeMenu();
+  await t.check(
+    '"/UI/Popover": the header\'s title and plus button open their menus under them, inside the frame',
+    async () => {
+      await t.open('?route=/UI/Popover');
+      await t.waitText('左侧对齐');
+      await settle();
+      const title = frame.getByText('Popover 气泡', { exact: true }).first();
+      const titleBox = await boxOf(await anchorOf(title));
+      let { arrow, menu } = await openMenuOf(title);
+      near(arrow.top, titleBox.bottom + 5, "the title menu's arrow under the title");
+      near(arrow.centre, (titleBox.left + titleBox.right) / 2, 'the title menu centred on the title');
+      near((menu.left + menu.right) / 2, arrow.centre, 'the title menu centred on its arrow');
+      await closeMenu();
 
-    const plus = frame.locator('[data-host=app-root] img').nth(1);
-    const plusBox = await boxOf(await anchorOf(plus));
-    ({ arrow, menu } = await openMenuOf(plus));
-    near(arrow.top, plusBox.bottom + 14, 'the plus menu\'s arrow under the plus');
-    near(arrow.centre, (plusBox.left + plusBox.right) / 2, 'the plus menu\'s arrow under the plus');
-    assert.ok(menu.right <= menu.width, `the plus menu runs past the frame's edge: ${menu.right}`);
-    await closeMenu();
-  });
+      const plus = frame.locator('[data-host=app-root] img').nth(1);
+      const plusBox = await boxOf(await anchorOf(plus));
+      ({ arrow, menu } = await openMenuOf(plus));
+      near(arrow.top, plusBox.bottom + 14, "the plus menu's arrow under the plus");
+      near(arrow.centre, (plusBox.left + plusBox.right) / 2, "the plus menu's arrow under the plus");
+      assert.ok(menu.right <= menu.width, `the plus menu runs past the frame's edge: ${menu.right}`);
+      await closeMenu();
+    },
+  );
 
   await t.check('"/UI/Tip": "tip0" points at the header\'s heart', async () => {
     await t.open('?route=/UI/Tip');
     await t.waitText('字数限制在十个字以内');
     await settle();
-    const heart = await boxOf(await frame.locator('[data-host=app-root] img').first().evaluateHandle((n) => n.parentElement));
+    const heart = await boxOf(
+      await frame
+        .locator('[data-host=app-root] img')
+        .first()
+        .evaluateHandle(n => n.parentElement),
+    );
     // tip0 hangs from the top of the page, above the other two
     const [tip0] = (await arrows()).sort((a, b) => a.top - b.top);
-    near(tip0.centre, (heart.left + heart.right) / 2, 'the arrow of tip0 beside the heart\'s centre');
+    near(tip0.centre, (heart.left + heart.right) / 2, "the arrow of tip0 beside the heart's centre");
   });
 
   for (const platform of ['android', 'ios']) {
@@ -136,15 +163,21 @@ export default async function webCoordinates(t) {
         await page.mouse.up();
         await page.waitForTimeout(50);
         // The list scrolls its section to the top, or as far as its end allows.
-        const list = await page.evaluate((text) => {
+        const list = await page.evaluate(text => {
           const index = document.querySelector('[data-testid=quick-navigation]').getBoundingClientRect();
           let scroller = document.elementFromPoint(index.left - 100, index.top + index.height / 2);
-          while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1 && getComputedStyle(scroller).overflowY !== 'visible')) {
+          while (
+            scroller &&
+            !(scroller.scrollHeight > scroller.clientHeight + 1 && getComputedStyle(scroller).overflowY !== 'visible')
+          ) {
             scroller = scroller.parentElement;
           }
           const view = scroller.getBoundingClientRect();
           const header = [...scroller.querySelectorAll('*')].find(
-            (n) => n.childElementCount === 0 && n.textContent.trim() === text && n.getBoundingClientRect().left < index.left - 100,
+            n =>
+              n.childElementCount === 0 &&
+              n.textContent.trim() === text &&
+              n.getBoundingClientRect().left < index.left - 100,
           );
           const offset = header ? header.getBoundingClientRect().top - view.top + scroller.scrollTop : NaN;
           return { scrollTop: scroller.scrollTop, wanted: Math.min(offset, scroller.scrollHeight - scroller.clientHeight) };

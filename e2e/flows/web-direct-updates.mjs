@@ -6,7 +6,7 @@ export default async function webDirectUpdates(t) {
   const { page, assert } = t;
   const frame = page.locator('[data-host=frame]');
   const settle = () => page.waitForTimeout(400);
-  const waitStack = (n) => page.waitForFunction((size) => globalThis.ZelNavigator.stack.length === size, n);
+  const waitStack = n => page.waitForFunction(size => globalThis.ZelNavigator.stack.length === size, n);
 
   const PRIMARY = 'rgb(255, 87, 26)';
   const TITLE = 'rgb(27, 28, 51)';
@@ -25,7 +25,7 @@ export default async function webDirectUpdates(t) {
       return { fill: b.backgroundColor, border: b.borderTopColor, text: getComputedStyle(node).color, tint };
     }, up);
 
-  const centre = async (locator) => {
+  const centre = async locator => {
     const b = await locator.boundingBox();
     return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
   };
@@ -67,56 +67,64 @@ export default async function webDirectUpdates(t) {
   });
 
   for (const platform of ['android', 'ios']) {
-    await t.check(`"/UI/AlphList" (${platform}): the highlight follows the touched letter and a drag from "C" moves it and the bubble`, async () => {
-      await t.open({ route: '/UI/AlphList', platform });
-      await t.waitText('奥迪');
-      await settle();
-      const cell = (letter) => frame.getByText(letter, { exact: true }).last();
-      const fill = async (letter) => (await colours(cell(letter), 1)).fill;
-      const highlighted = await fill('A');
-      assert.notEqual(highlighted, CLEAR);
-      assert.equal(await fill('C'), CLEAR);
-
-      const letters = await cell('A').evaluate((n) => [...n.parentElement.parentElement.children].map((c) => c.innerText.trim()));
-      const three = letters[letters.indexOf('C') + 3];
-      const cellHeight = (await cell('C').evaluate((n) => n.parentElement.getBoundingClientRect().height));
-      await hold(cell('C'), async (at) => {
-        assert.equal(await fill('C'), highlighted, '"C" is not highlighted while touched');
-        assert.equal(await fill('A'), CLEAR, '"A" kept its highlight');
-        // three and a third cells down, in small steps as a finger moves
-        const steps = 10;
-        for (let i = 1; i <= steps; i++) {
-          await page.mouse.move(at.x, at.y + (i * cellHeight * 3.33) / steps);
-          await page.waitForTimeout(20);
-        }
-        await page.waitForTimeout(100);
-        const bubble = await frame.locator('input, textarea').evaluateAll((ns) => ns.map((n) => n.value));
-        assert.deepEqual(bubble, [three], 'the bubble does not show the letter under the finger');
-        assert.equal(await fill(three), highlighted);
+    await t.check(
+      `"/UI/AlphList" (${platform}): the highlight follows the touched letter and a drag from "C" moves it and the bubble`,
+      async () => {
+        await t.open({ route: '/UI/AlphList', platform });
+        await t.waitText('奥迪');
+        await settle();
+        const cell = letter => frame.getByText(letter, { exact: true }).last();
+        const fill = async letter => (await colours(cell(letter), 1)).fill;
+        const highlighted = await fill('A');
+        assert.notEqual(highlighted, CLEAR);
         assert.equal(await fill('C'), CLEAR);
-      });
-      assert.equal(await fill(three), highlighted, 'the highlight did not stay after the drag');
-    });
+
+        const letters = await cell('A').evaluate(n =>
+          [...n.parentElement.parentElement.children].map(c => c.innerText.trim()),
+        );
+        const three = letters[letters.indexOf('C') + 3];
+        const cellHeight = await cell('C').evaluate(n => n.parentElement.getBoundingClientRect().height);
+        await hold(cell('C'), async at => {
+          assert.equal(await fill('C'), highlighted, '"C" is not highlighted while touched');
+          assert.equal(await fill('A'), CLEAR, '"A" kept its highlight');
+          // three and a third cells down, in small steps as a finger moves
+          const steps = 10;
+          for (let i = 1; i <= steps; i++) {
+            await page.mouse.move(at.x, at.y + (i * cellHeight * 3.33) / steps);
+            await page.waitForTimeout(20);
+          }
+          await page.waitForTimeout(100);
+          const bubble = await frame.locator('input, textarea').evaluateAll(ns => ns.map(n => n.value));
+          assert.deepEqual(bubble, [three], 'the bubble does not show the letter under the finger');
+          assert.equal(await fill(three), highlighted);
+          assert.equal(await fill('C'), CLEAR);
+        });
+        assert.equal(await fill(three), highlighted, 'the highlight did not stay after the drag');
+      },
+    );
   }
 
-  await t.check('"/UI/Cascader": the chosen row takes the highlight colour, the one chosen before gives it back', async () => {
-    await t.open('?route=/UI/Cascader');
-    await t.clickText('车型库车系');
-    await waitStack(2);
-    await t.waitText('奥迪');
-    await settle();
-    const row = (name) => frame.getByText(name, { exact: true }).first();
-    const before = await colours(row('奥迪'));
-    assert.equal(before.text, TITLE);
-    await row('奥迪').click();
-    await t.waitText('奥迪A4L');
-    assert.equal((await colours(row('奥迪'))).text, PRIMARY);
-    await settle();
-    await row('宝马').click();
-    await settle();
-    assert.equal((await colours(row('宝马'))).text, PRIMARY);
-    assert.equal((await colours(row('奥迪'))).text, TITLE);
-  });
+  await t.check(
+    '"/UI/Cascader": the chosen row takes the highlight colour, the one chosen before gives it back',
+    async () => {
+      await t.open('?route=/UI/Cascader');
+      await t.clickText('车型库车系');
+      await waitStack(2);
+      await t.waitText('奥迪');
+      await settle();
+      const row = name => frame.getByText(name, { exact: true }).first();
+      const before = await colours(row('奥迪'));
+      assert.equal(before.text, TITLE);
+      await row('奥迪').click();
+      await t.waitText('奥迪A4L');
+      assert.equal((await colours(row('奥迪'))).text, PRIMARY);
+      await settle();
+      await row('宝马').click();
+      await settle();
+      assert.equal((await colours(row('宝马'))).text, PRIMARY);
+      assert.equal((await colours(row('奥迪'))).text, TITLE);
+    },
+  );
 
   // Rows and segments that show a pressed fill only while a finger is on them.
   const pressLooks = [

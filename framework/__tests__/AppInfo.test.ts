@@ -20,7 +20,15 @@ describe('application data record', () => {
       appData: { appName: 'Foo', appVersion: '6.2.0', appScheme: 'foo', env: 1, userToken: 'secret' },
     });
     expect(Object.keys(AppInfo)).toEqual([
-      'appName', 'appVersion', 'env', 'hostAppName', 'platform', 'appScheme', 'ua', 'hostAppVersion', 'sentry',
+      'appName',
+      'appVersion',
+      'env',
+      'hostAppName',
+      'platform',
+      'appScheme',
+      'ua',
+      'hostAppVersion',
+      'sentry',
     ]);
     expect(AppInfo).toEqual({
       appName: '',

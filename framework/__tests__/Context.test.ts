@@ -63,7 +63,7 @@ describe('event bus', () => {
     await expect(call()).rejects.toThrow(tag + ': 没有订阅 ' + event + ' 事件的方法，请求未被处理');
   });
 
-  it('hands the facades\' promises to their listeners', async () => {
+  it("hands the facades' promises to their listeners", async () => {
     Context.addEventListener('networkFetchEvent', ({ url, config, resolve }: any) => resolve({ url, config }));
     Context.addEventListener('storageGetEvent', ({ key, resolve }: any) => resolve('v:' + key));
     Context.addEventListener('storageSetEvent', ({ key, value, reject }: any) => reject(new Error(key + value)));
@@ -86,7 +86,11 @@ describe('App facade', () => {
     Context.App.setAppInfo({ appName: 'a', appVersion: '1' });
     expect(Context.AppInfo.ua).toBe(hostPart + ' BundleName/a BundleVersion/1 ');
     Context.App.setAppInfo({ appName: 'b', appVersion: '2' });
-    expect(Context.AppInfo).toMatchObject({ appName: 'b', appVersion: '2', ua: hostPart + ' BundleName/a BundleVersion/1 ' });
+    expect(Context.AppInfo).toMatchObject({
+      appName: 'b',
+      appVersion: '2',
+      ua: hostPart + ' BundleName/a BundleVersion/1 ',
+    });
     expect(onInfo).toHaveBeenCalledTimes(2);
     expect(onInfo).toHaveBeenCalledWith();
   });
@@ -126,7 +130,10 @@ describe('App facade', () => {
     expect(consoleMessages('warn')).toEqual(['Context-App:  Navigator 中不存在 clear 或 load 方法']);
 
     const calls: string[] = [];
-    Context.App.setNavigator({ clear: () => calls.push('clear'), load: (r: unknown) => calls.push('load ' + JSON.stringify(r)) });
+    Context.App.setNavigator({
+      clear: () => calls.push('clear'),
+      load: (r: unknown) => calls.push('load ' + JSON.stringify(r)),
+    });
     Context.App.registryBefore({ routes: { '/UI': 1 } });
     Context.App.registryBefore();
     expect(calls).toEqual(['clear', 'load {"/UI":1}', 'clear']);
@@ -137,7 +144,9 @@ describe('App facade', () => {
     NativeMap.Modules.ZelNavigator = { HBXRNStyleBridge: 's' };
     const Extra = { x: 1 };
     Context.App.usePlugins(
-      JSON.parse('{"NativeModules": {"Extra": 0, "__proto__": {"polluted": 1}}, "ZelNew": {"NativeModules": {"Own": 2}}, "__proto__": {"NativeModules": {"x": 1}}}'),
+      JSON.parse(
+        '{"NativeModules": {"Extra": 0, "__proto__": {"polluted": 1}}, "ZelNew": {"NativeModules": {"Own": 2}}, "__proto__": {"NativeModules": {"x": 1}}}',
+      ),
     );
     Context.App.usePlugins({ ZelNew: { NativeModules: { Extra } } });
     expect(NativeMap.Modules.ZelNavigator).toEqual({ HBXRNStyleBridge: 's', Extra: 0 });

@@ -239,7 +239,9 @@ describe('ZelApp services', () => {
       hostAppVersion: m.Context.AppInfo.hostAppVersion,
     });
     app.initSentry('2.0.0', 'https://example.invalid/1');
-    expect(report).toHaveBeenLastCalledWith(expect.objectContaining({ dsn: 'https://example.invalid/1', appVersion: '2.0.0' }));
+    expect(report).toHaveBeenLastCalledWith(
+      expect.objectContaining({ dsn: 'https://example.invalid/1', appVersion: '2.0.0' }),
+    );
   });
 
   it('merges the configuration records, later ones winning, and raises the result', () => {

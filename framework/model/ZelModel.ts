@@ -85,8 +85,15 @@ export class ZelModel {
       const type = checker.type;
       if (typeMismatch(value, type)) {
         warn(
-          className + ' 的属性 ' + field + ' 类型错误，试图赋值类型 ' + typeName(value) + ':' + String(value) +
-            '，接受的类型 ' + checkTypeText(type),
+          className +
+            ' 的属性 ' +
+            field +
+            ' 类型错误，试图赋值类型 ' +
+            typeName(value) +
+            ':' +
+            String(value) +
+            '，接受的类型 ' +
+            checkTypeText(type),
         );
       }
       if (type === 'object' && (typeof value !== 'object' || value === null)) {

@@ -11,12 +11,7 @@ export { NavColor, NavFontSize } from './NavColor';
 export { NavigatorNative, PageNative, checkNativeMember } from './NavigatorNative';
 export { NativeTypeMap } from './NativeTypeMap';
 export { getRouteTable, pathForComponent, resolveRoute } from './routes';
-export {
-  NavigationHeader,
-  SET_NAVIGATION,
-  HIDE_HEADER,
-  SHOW_HEADER,
-} from './header/NavigationHeader';
+export { NavigationHeader, SET_NAVIGATION, HIDE_HEADER, SHOW_HEADER } from './header/NavigationHeader';
 export { NavigationHeaderTitle, NavigationHeaderLeft, NavigationHeaderRight } from './header/rows';
 export { TouchableItemView, CenterView } from './header/TouchableItemView';
 export { NavigationBackArrow } from './header/NavigationBackArrow';

@@ -17,8 +17,18 @@ describe('simulated host', () => {
   it.each([
     ['absent module', { absent: ['HBXRNStyleBridge'] }, () => NativeModules.HBXRNStyleBridge, undefined],
     ['absent app data', { appData: null }, () => NativeModules.HBXRNAppData, undefined],
-    ['function of the wrong kind', { wrongKind: ['HBXRNControlBridge.HBXRNCloseView'] }, () => typeof NativeModules.HBXRNControlBridge.HBXRNCloseView, 'string'],
-    ['constant of the wrong kind', { wrongKind: ['HBXRNAppData.appName'] }, () => typeof NativeModules.HBXRNAppData.appName, 'number'],
+    [
+      'function of the wrong kind',
+      { wrongKind: ['HBXRNControlBridge.HBXRNCloseView'] },
+      () => typeof NativeModules.HBXRNControlBridge.HBXRNCloseView,
+      'string',
+    ],
+    [
+      'constant of the wrong kind',
+      { wrongKind: ['HBXRNAppData.appName'] },
+      () => typeof NativeModules.HBXRNAppData.appName,
+      'number',
+    ],
   ])('fault mode: %s', (_name, options, read, expected) => {
     installHost(options as any);
     expect(read()).toBe(expected);
@@ -43,7 +53,9 @@ describe('simulated host', () => {
     installHost();
     const answers: unknown[][] = [];
     for (const path of ['open/webv', 'open/webvX']) {
-      NativeModules.HBXRNOpenVCBridge.OpenVCBridge({ protocol: `zelhost://${path}?url=x`, data: {} }, (...a: unknown[]) => answers.push(a));
+      NativeModules.HBXRNOpenVCBridge.OpenVCBridge({ protocol: `zelhost://${path}?url=x`, data: {} }, (...a: unknown[]) =>
+        answers.push(a),
+      );
     }
     await jest.runAllTimersAsync();
     expect(answers.map(([error]) => (error as { code?: number } | null)?.code ?? null)).toEqual([null, null]);
@@ -107,7 +119,7 @@ describe('simulated host', () => {
       expect(maskEndpoint(endpoint)).toBe(logged);
     });
 
-    it('as the error-report function, logs the start-up record without the endpoint\'s keys, and nothing warns', () => {
+    it("as the error-report function, logs the start-up record without the endpoint's keys, and nothing warns", () => {
       const ui = new ScriptedUI();
       const { value: app } = loadWithHost({ ui }, () => {
         const page = require('..').getHost();

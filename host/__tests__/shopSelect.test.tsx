@@ -61,9 +61,21 @@ afterEach(() => {
 });
 
 test.each([
-  ['own shops first, then the rest of the city', { myShop: [{ store: '000101', storeName: '沃尼克无线店' }], allShopInCity: true }, ['000101', '000102', '000103']],
-  ['own shops only without the whole city', { myShop: [{ store: '000102', storeName: '我的店' }], allShopInCity: false }, ['000102']],
-  ['entries that are no shops are left out', { myShop: [null, 'x', { storeName: 'no code' }], allShopInCity: true }, CITY_SHOPS.map(s => s.store)],
+  [
+    'own shops first, then the rest of the city',
+    { myShop: [{ store: '000101', storeName: '沃尼克无线店' }], allShopInCity: true },
+    ['000101', '000102', '000103'],
+  ],
+  [
+    'own shops only without the whole city',
+    { myShop: [{ store: '000102', storeName: '我的店' }], allShopInCity: false },
+    ['000102'],
+  ],
+  [
+    'entries that are no shops are left out',
+    { myShop: [null, 'x', { storeName: 'no code' }], allShopInCity: true },
+    CITY_SHOPS.map(s => s.store),
+  ],
   ['no list of own shops', { myShop: { store: '1' } }, []],
 ])('offer: %s', (_name, props, stores) => {
   expect(shopChoices(props).map(choice => choice.value.store)).toEqual(stores);
@@ -90,7 +102,10 @@ test('a choice reaches only the callbacks of its own selector, after the host an
   expect(second).toEqual([{ ...CITY_SHOPS[2] }]);
   expect(first).toEqual([]);
   expect(ZelNavigator.stack).toHaveLength(1);
-  expect(host.callsTo('ShopSelect', 'open').map(call => call.reply)).toEqual([[null, null], [null, { ...CITY_SHOPS[2] }]]);
+  expect(host.callsTo('ShopSelect', 'open').map(call => call.reply)).toEqual([
+    [null, null],
+    [null, { ...CITY_SHOPS[2] }],
+  ]);
 });
 
 test('a page closed before the picker answers reports nothing and closes nothing else', async () => {

@@ -223,10 +223,12 @@ export function createContainerTransport(host: Host) {
     const call = recordCall(host, 'share.open', [options]);
     const outcome = host.isFailing('share.open')
       ? Promise.reject({ code: 500, message: 'share.open failed' })
-      : host.ui.pick({ kind: 'share', title: record(options).title, options: SHARE_PLATFORMS, data: record(options) }).then(platform => {
-          if (platform === null || platform === undefined) throw { code: CANCEL_CODE, message: 'cancel' };
-          return { platform, shareResult: 1 };
-        });
+      : host.ui
+          .pick({ kind: 'share', title: record(options).title, options: SHARE_PLATFORMS, data: record(options) })
+          .then(platform => {
+            if (platform === null || platform === undefined) throw { code: CANCEL_CODE, message: 'cancel' };
+            return { platform, shareResult: 1 };
+          });
     if (typeof callback === 'function') {
       outcome.then(
         r => host.answer(call, callback, null, r),

@@ -93,7 +93,13 @@ const stores = new WeakMap<Host, HostStores>();
 export function storesOf(host: Host): HostStores {
   let found = stores.get(host);
   if (!found) {
-    found = { contacts: ADDRESS_BOOK.map(c => ({ ...c })), memory: new Map(), storage: new Map(), clipboard: '', triggered: [] };
+    found = {
+      contacts: ADDRESS_BOOK.map(c => ({ ...c })),
+      memory: new Map(),
+      storage: new Map(),
+      clipboard: '',
+      triggered: [],
+    };
     stores.set(host, found);
   }
   return found;
@@ -119,7 +125,8 @@ export function formatDate(value: unknown, format: unknown): string {
 /** Whatever the picture picker answered, as a list of addresses (null: cancelled). */
 export function pickedUrls(answer: unknown, offered: string[], count: number): string[] | null {
   if (answer === null || answer === undefined || answer === false) return null;
-  if (Array.isArray(answer)) return answer.map(a => (a && typeof a === 'object' && 'value' in a ? String((a as any).value) : String(a)));
+  if (Array.isArray(answer))
+    return answer.map(a => (a && typeof a === 'object' && 'value' in a ? String((a as any).value) : String(a)));
   if (typeof answer === 'string') return [answer];
   return offered.slice(0, Math.max(1, count));
 }

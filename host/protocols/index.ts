@@ -1,16 +1,7 @@
 // The host's answers to the app's bridge protocols, by path. What a person
 // sees and answers goes through the host's UI; stores live per host.
 import type { BridgeContext, BridgeHandler } from '../types';
-import {
-  LOCATION,
-  SHARE_PLATFORMS,
-  albumImages,
-  deviceInfo,
-  formatDate,
-  imageUrl,
-  pickedUrls,
-  storesOf,
-} from './fixtures';
+import { LOCATION, SHARE_PLATFORMS, albumImages, deviceInfo, formatDate, imageUrl, pickedUrls, storesOf } from './fixtures';
 
 const record = (value: unknown): Record<string, any> =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, any>) : {};

@@ -20,7 +20,10 @@ export function bury(typeId: unknown, vals: unknown = {}, callback?: Callback): 
 }
 
 /** A call that left out its record and gave the callback first: (record, callback) as meant. */
-function recordAndCallback<T>(fields: T | Callback | null | undefined, callback?: Callback): [T | null | undefined, unknown] {
+function recordAndCallback<T>(
+  fields: T | Callback | null | undefined,
+  callback?: Callback,
+): [T | null | undefined, unknown] {
   if (typeof fields === 'function' && callback === undefined) return [undefined, fields];
   return [fields as T | null | undefined, callback];
 }

@@ -18,7 +18,11 @@ function createError(messageOrError?: unknown, stack?: string): TavrinBraelError
   return new TavrinBraelError(messageOrError, stack);
 }
 
-function createErrorWithCode({ code, message, stack }: { code?: unknown; message?: unknown; stack?: string } = {}): TavrinBraelError {
+function createErrorWithCode({
+  code,
+  message,
+  stack,
+}: { code?: unknown; message?: unknown; stack?: string } = {}): TavrinBraelError {
   const err = createError(message, stack);
   err.code = code as string | number;
   return err;
@@ -27,7 +31,9 @@ function createErrorWithCode({ code, message, stack }: { code?: unknown; message
 const CALL_FAILED = '[tavirn-brael]: 容器协议调用失败';
 
 /** Wraps a caller's callback so that it always sees (error, result) whatever the target's calling style. */
-function unifyModuleCallbackWithTarget(target: unknown): ((callback: BraelCallback) => (...args: any[]) => void) | undefined {
+function unifyModuleCallbackWithTarget(
+  target: unknown,
+): ((callback: BraelCallback) => (...args: any[]) => void) | undefined {
   if (target === 'RN') {
     return callback => (error: unknown, result: unknown) => {
       if (error) callback(createErrorWithCode({ code: '500', message: CALL_FAILED }));

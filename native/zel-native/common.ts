@@ -2,15 +2,7 @@
 import { DeviceEventEmitter } from 'react-native';
 import { parse } from 'stacktrace-parser';
 import { deferWarn, error } from '../warning';
-import {
-  SendModule,
-  callHost,
-  currentPrefix,
-  field,
-  isRecord,
-  loginScheme,
-  prefix,
-} from './core';
+import { SendModule, callHost, currentPrefix, field, isRecord, loginScheme, prefix } from './core';
 import { BURY_PAGE_PATH, BURY_PATH, BuryEvent, BuryPageEvent, LOG_PATH, LogRecord } from './records';
 
 const CHANNEL_MISSING = '渠道channel字段不能为空，请使用 ZelConfig 获取 default.config 中的渠道 channel';

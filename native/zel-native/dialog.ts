@@ -47,7 +47,12 @@ export const dialog = {
   },
 
   /** Resolves when the right button was pressed (`action` 1); rejects with the reply otherwise. */
-  confirm(first: unknown = '', text: unknown = '', leftButton: unknown = '取消', rightButton: unknown = '确定'): Promise<any> {
+  confirm(
+    first: unknown = '',
+    text: unknown = '',
+    leftButton: unknown = '取消',
+    rightButton: unknown = '确定',
+  ): Promise<any> {
     const data: Record<string, unknown> = { title: '', text, leftButton, rightButton };
     if (isRecord(first)) Object.assign(data, first);
     else data.title = first;

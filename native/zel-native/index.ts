@@ -8,12 +8,7 @@ import { share } from './share';
 
 export { BuryEvent, BuryPageEvent, LogRecord } from './records';
 
-export type ZelNativeType = typeof common &
-  typeof device &
-  typeof image &
-  typeof dialog &
-  typeof share &
-  typeof control;
+export type ZelNativeType = typeof common & typeof device & typeof image & typeof dialog & typeof share & typeof control;
 
 export const ZelNative: ZelNativeType = { ...common, ...device, ...image, ...dialog, ...share, ...control };
 

@@ -11,7 +11,8 @@ const CALLBACK_BUTTONS = ['按钮1', '按钮2'];
 /** The second alert of the callback row: which button was pressed and what came back. */
 export function answerText(data: { action?: unknown }): string {
   const action = data.action;
-  const pressed = typeof action === 'number' && CALLBACK_BUTTONS[action] !== undefined ? CALLBACK_BUTTONS[action] : String(action);
+  const pressed =
+    typeof action === 'number' && CALLBACK_BUTTONS[action] !== undefined ? CALLBACK_BUTTONS[action] : String(action);
   return `刚刚点击了 ${pressed} \n 回调数据为 ${JSON.stringify(data)}`;
 }
 

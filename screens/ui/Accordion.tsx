@@ -10,11 +10,22 @@ type Panel = { key: string; title: string; rows: [label: string, value: string][
 
 /** Vehicle sample data, shown twice. */
 export const vehiclePanels: Panel[] = [
-  { key: 'basic', title: '基本参数', rows: [['厂商', '丰田'], ['车身重量', '925kg']] },
+  {
+    key: 'basic',
+    title: '基本参数',
+    rows: [
+      ['厂商', '丰田'],
+      ['车身重量', '925kg'],
+    ],
+  },
   {
     key: 'engine',
     title: '发动机',
-    rows: [['编号', '4A-GEU'], ['类型', '直列式4气缸 DOHC16 Valve'], ['最大马力', '130ps/8,000rpm']],
+    rows: [
+      ['编号', '4A-GEU'],
+      ['类型', '直列式4气缸 DOHC16 Valve'],
+      ['最大马力', '130ps/8,000rpm'],
+    ],
   },
 ];
 

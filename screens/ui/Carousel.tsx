@@ -27,7 +27,11 @@ export default class CarouselDemoPage extends React.Component<object, State> {
 
   private sections(): { title: string; settings: CarouselProps; pictures: number[] }[] {
     return [
-      { title: '普通用法', settings: { onChange: (index, previous) => console.log(index, previous) }, pictures: [151, 152, 153] },
+      {
+        title: '普通用法',
+        settings: { onChange: (index, previous) => console.log(index, previous) },
+        pictures: [151, 152, 153],
+      },
       { title: '修改默认初始位置', settings: { defaultIndex: this.state.index }, pictures: [60, 61, 62] },
       { title: '不显示位置指示器', settings: { showIndicator: false }, pictures: [50, 51, 52] },
       { title: '自动播放', settings: { autoPlay: true }, pictures: [40, 41, 42] },

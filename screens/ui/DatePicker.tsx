@@ -39,7 +39,13 @@ export default class DatePickerDemoPage extends React.Component<Record<string, u
       <ScrollView style={styles.page}>
         <List>
           {MODES.map(m => (
-            <List.Item key={m} title={m} arrow="right" extra={extra} onPress={() => this.setState({ visible: true, mode: m })} />
+            <List.Item
+              key={m}
+              title={m}
+              arrow="right"
+              extra={extra}
+              onPress={() => this.setState({ visible: true, mode: m })}
+            />
           ))}
         </List>
         <DatePicker

@@ -46,14 +46,7 @@ export default class NoticeBarDemoPage extends React.Component<object, State> {
             </List.Group>
             <List.Group title="带按钮的 Notice">
               <List.Item style={rowStyle}>
-                <NoticeBar
-                  action={
-                    <Button inline>
-                      按钮
-                    </Button>
-                  }>
-                  {BUDGET}
-                </NoticeBar>
+                <NoticeBar action={<Button inline>按钮</Button>}>{BUDGET}</NoticeBar>
               </List.Item>
             </List.Group>
             <List.Group title="警告提示">

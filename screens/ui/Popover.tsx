@@ -107,7 +107,8 @@ export default class PopoverDemoPage extends React.Component<object, State> {
           const pop = this.popover(row.flag, row.placement, row.theme);
           let item;
           if (row.slot === 'extra') item = <List.Item title="点击加号" extra={pop} />;
-          else if (row.slot === 'icon') item = <List.Item icon={pop} extra="点击加号" extraColor={theme('color_primary_text') as string} />;
+          else if (row.slot === 'icon')
+            item = <List.Item icon={pop} extra="点击加号" extraColor={theme('color_primary_text') as string} />;
           else
             item = (
               <List.Item>

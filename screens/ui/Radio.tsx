@@ -55,10 +55,20 @@ export default class RadioDemoPage extends React.Component<Record<string, unknow
             <Radio.Tag options={tagOptions} value={value1} onChange={this.handleValue1Change} />
           </Form.Group>
           <Form.Group title="多选标签(三等分)">
-            <Radio.Tag options={letterOptions} value={value2} onChange={this.handleValue2Change} renderLayout={threeColumns} />
+            <Radio.Tag
+              options={letterOptions}
+              value={value2}
+              onChange={this.handleValue2Change}
+              renderLayout={threeColumns}
+            />
           </Form.Group>
           <Form.Group title="多选标签(四等分)">
-            <Radio.Tag options={letterOptions} value={value2} onChange={this.handleValue2Change} renderLayout={fourColumns} />
+            <Radio.Tag
+              options={letterOptions}
+              value={value2}
+              onChange={this.handleValue2Change}
+              renderLayout={fourColumns}
+            />
           </Form.Group>
           <Form.Group title="是否置换新车">
             <Radio.List options={yesNoOptions} value={value} onChange={this.handleValueChange} />

@@ -14,9 +14,22 @@ const MARKED = { color: '#999', tintColor: '#FB3F16' };
 
 /** The four tabs: each hosts a demo screen in its own navigator, under that screen's own header. */
 const tabs = [
-  { title: '表单', icon: '/ic_main_home.png', tintIcon: '/ic_main_home_sel.png', component: FormDemoPage, componentProps: {} },
+  {
+    title: '表单',
+    icon: '/ic_main_home.png',
+    tintIcon: '/ic_main_home_sel.png',
+    component: FormDemoPage,
+    componentProps: {},
+  },
   { title: '按钮', icon: '/ic_main_btn_4c1f9a2e.png', tintIcon: '/ic_main_btn_sel_8d03b7e5.png', component: ButtonDemoPage },
-  { title: '列表', icon: '/ic_main_msg.png', tintIcon: '/ic_main_msg_sel.png', component: ListDemoPage, badge: 10, ...MARKED },
+  {
+    title: '列表',
+    icon: '/ic_main_msg.png',
+    tintIcon: '/ic_main_msg_sel.png',
+    component: ListDemoPage,
+    badge: 10,
+    ...MARKED,
+  },
   { title: '图标', icon: '/ic_main_mine.png', tintIcon: '/ic_main_mine_sel.png', component: IconDemoPage, ...MARKED },
 ];
 

@@ -46,10 +46,7 @@ export default class ToastDemoPage extends React.Component {
       <ScrollView style={styles.page}>
         <Form>
           {this.rows().map(([title, value, position, duration, style]) => (
-            <Form.Item
-              key={title}
-              title={title}
-              onPress={() => this.toast(value, position as any, duration, style as any)}>
+            <Form.Item key={title} title={title} onPress={() => this.toast(value, position as any, duration, style as any)}>
               <Text />
               <Icon type="angleRight" />
             </Form.Item>

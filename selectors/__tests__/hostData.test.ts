@@ -39,16 +39,16 @@ describe('host data interface', () => {
     expect(got).toHaveBeenCalledWith({ carBrandSelect: 'http://a' });
   });
 
-  it.each([['absent', { absent: ['HBXRNHostData'] }], ['not a function', { wrongKind: ['HBXRNHostData.getHostData'] }]])(
-    'without a usable HBXRNHostData (%s) nothing is asked',
-    (_name, options) => {
-      installHost(options);
-      const got = jest.fn();
-      expect(getHostData(got)).toBe(false);
-      jest.runAllTimers();
-      expect(got).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    ['absent', { absent: ['HBXRNHostData'] }],
+    ['not a function', { wrongKind: ['HBXRNHostData.getHostData'] }],
+  ])('without a usable HBXRNHostData (%s) nothing is asked', (_name, options) => {
+    installHost(options);
+    const got = jest.fn();
+    expect(getHostData(got)).toBe(false);
+    jest.runAllTimers();
+    expect(got).not.toHaveBeenCalled();
+  });
 
   // An Android host sends the event on the device emitter; an iOS host only
   // while the app listens through the module (the simulated host does both).

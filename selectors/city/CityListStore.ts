@@ -253,7 +253,9 @@ export class CityListStore extends CityCheckState {
       const dropCountry = (from: HistoryEntry[]) =>
         historyHideCountry ? from.filter(entry => entry.province.name !== countryName) : from;
       if (historyOnlyShowProvince) {
-        list = dropCountry(list).filter(entry => !hasCities(entry)).slice(0, HISTORY_SHOWN);
+        list = dropCountry(list)
+          .filter(entry => !hasCities(entry))
+          .slice(0, HISTORY_SHOWN);
       }
       if (historyOnlyShowCity) {
         list = dropCountry(list)
@@ -463,7 +465,12 @@ export class CityListStore extends CityCheckState {
         if (options.multiDistrict || options.multiple) this.noWholeCity = false;
         // The press that opened the city ticked its row; that tick is no choice of districts.
         const whole = !!(cityEntry && cityEntry.checked && chosen.length === districts.length);
-        const panel = this.listModel.formatDistrictListData(districts, { ...toJS(city), checked: whole }, chosen, this.noWholeCity);
+        const panel = this.listModel.formatDistrictListData(
+          districts,
+          { ...toJS(city), checked: whole },
+          chosen,
+          this.noWholeCity,
+        );
         this.checkCity = city;
         this.showDistrictList = true;
         this.districtListTitle = city.name || '';

@@ -559,10 +559,7 @@ export class CitySelectPage extends Component<CitySelectPageProps> {
         <TouchableOpacity onPress={onReset} style={[styles.footerButton, { width: width * 0.38 }]}>
           <Text style={styles.resetText}>重置</Text>
         </TouchableOpacity>
-        <TouchableOpacity
-          onPress={onConfirm}
-          style={[styles.footerButton, styles.confirm, { width: width * 0.62 }]}
-        >
+        <TouchableOpacity onPress={onConfirm} style={[styles.footerButton, styles.confirm, { width: width * 0.62 }]}>
           <Text style={styles.confirmText}>确定</Text>
         </TouchableOpacity>
       </View>
@@ -598,8 +595,7 @@ export class CitySelectPage extends Component<CitySelectPageProps> {
         <LettersNavBar items={store.lettersList.slice()} navChange={this.onNavChange} />
         <Animated.View
           style={[styles.panel, panelStyle, { transform: [{ translateX: this.secOffset }] }]}
-          testID="city-panel"
-        >
+          testID="city-panel">
           <ListView
             style={styles.panelList}
             dataSource={store.dataSecSource}
@@ -627,8 +623,7 @@ export class CitySelectPage extends Component<CitySelectPageProps> {
         </Animated.View>
         <Animated.View
           style={[styles.panel, panelStyle, { transform: [{ translateX: this.districtOffset }] }]}
-          testID="district-panel"
-        >
+          testID="district-panel">
           <ListView
             style={styles.panelList}
             dataSource={store.dataDistrictSource}

@@ -26,7 +26,10 @@ export function indexLetter(row: Row): string {
   if (at < 0) {
     throw new TypeError(`地区 ${row?.name ?? ''} 没有拼音，无法归入索引`);
   }
-  return text.slice(at + 'pinyin='.length).charAt(0).toUpperCase();
+  return text
+    .slice(at + 'pinyin='.length)
+    .charAt(0)
+    .toUpperCase();
 }
 
 export class ItemModel {

@@ -40,71 +40,176 @@ const mock = (path: string) => DEMO_MOCK_PATH + '/carsourceparamaction/' + path;
 
 const CASES: Case[] = [
   ['brand list', 'carBrandSelect', '/carsourceparamaction/getCarBrand.json', checkBrandList],
-  ['hot brands: a plain list', 'carBrandSelect', '/carsourceparamaction/getHotCarBrand.json', body => {
-    expect(body.items.length).toBeGreaterThan(5);
-    expect(body.items[0]).toEqual(expect.objectContaining({ code: expect.any(String), name: expect.any(String), img: expect.any(String) }));
-  }],
-  ['series of a brand, by maker', 'carBrandSelect', '/carsourceparamaction/getCarSeriesByBrand.json?brand=brand-15', body => {
-    expect(sections(body).map(s => s.key)).toEqual(['上汽大众', '一汽-大众', '进口大众']);
-    expect(body.items[0].row[0]).toEqual({ code: 'series-5009-ly', name: '朗逸', detail: '11.29-15.09万' });
-    expect(body.items[2].row[0]).toMatchObject({ statusText: '停售', statusTextColor: expect.any(String) });
-  }],
-  ['a brand without series', 'carBrandSelect', '/carsourceparamaction/getCarSeriesByBrand.json?brand=brand-17', body => expect(body).toEqual({ items: [] })],
-  ['models, plain', 'carBrandSelect', '/carsourceparamaction/getCarModelBySeries.json?series=series-1718&detailType=1', body => {
-    expect(sections(body).map(s => s.key)).toEqual(['2019款', '2018款']);
-    expect(body.items[1].row[0]).toEqual({ code: '37504', name: '2018款 奥迪A4L 30周年年型 30 TFSI 进取型' });
-  }],
-  ['models with details', 'carBrandSelect', '/carsourceparamaction/getCarModelBySeries.json?series=series-1718&detailType=2', body => {
-    expect(codes(body)).toEqual(expect.arrayContaining(['37504', '46216']));
-    expect(body.items[0].row[0].detail).toMatch(/万$/);
-  }],
-  ['a series without models', 'carBrandSelect', '/carsourceparamaction/getCarModelBySeries.json?series=series-54804&detailType=1', body => expect(body).toEqual({ items: [] })],
-  ...(['/v1/menuApi/getNewCarBrand.json', '/v1/menuApi/getSecondCarBrand.json', '/v1/wantCarApi/wantCarBrand.json'].map(
+  [
+    'hot brands: a plain list',
+    'carBrandSelect',
+    '/carsourceparamaction/getHotCarBrand.json',
+    body => {
+      expect(body.items.length).toBeGreaterThan(5);
+      expect(body.items[0]).toEqual(
+        expect.objectContaining({ code: expect.any(String), name: expect.any(String), img: expect.any(String) }),
+      );
+    },
+  ],
+  [
+    'series of a brand, by maker',
+    'carBrandSelect',
+    '/carsourceparamaction/getCarSeriesByBrand.json?brand=brand-15',
+    body => {
+      expect(sections(body).map(s => s.key)).toEqual(['上汽大众', '一汽-大众', '进口大众']);
+      expect(body.items[0].row[0]).toEqual({ code: 'series-5009-ly', name: '朗逸', detail: '11.29-15.09万' });
+      expect(body.items[2].row[0]).toMatchObject({ statusText: '停售', statusTextColor: expect.any(String) });
+    },
+  ],
+  [
+    'a brand without series',
+    'carBrandSelect',
+    '/carsourceparamaction/getCarSeriesByBrand.json?brand=brand-17',
+    body => expect(body).toEqual({ items: [] }),
+  ],
+  [
+    'models, plain',
+    'carBrandSelect',
+    '/carsourceparamaction/getCarModelBySeries.json?series=series-1718&detailType=1',
+    body => {
+      expect(sections(body).map(s => s.key)).toEqual(['2019款', '2018款']);
+      expect(body.items[1].row[0]).toEqual({ code: '37504', name: '2018款 奥迪A4L 30周年年型 30 TFSI 进取型' });
+    },
+  ],
+  [
+    'models with details',
+    'carBrandSelect',
+    '/carsourceparamaction/getCarModelBySeries.json?series=series-1718&detailType=2',
+    body => {
+      expect(codes(body)).toEqual(expect.arrayContaining(['37504', '46216']));
+      expect(body.items[0].row[0].detail).toMatch(/万$/);
+    },
+  ],
+  [
+    'a series without models',
+    'carBrandSelect',
+    '/carsourceparamaction/getCarModelBySeries.json?series=series-54804&detailType=1',
+    body => expect(body).toEqual({ items: [] }),
+  ],
+  ...['/v1/menuApi/getNewCarBrand.json', '/v1/menuApi/getSecondCarBrand.json', '/v1/wantCarApi/wantCarBrand.json'].map(
     (path): Case => [`leasing brands ${path}`, 'ferqCarsourceURI', path, checkBrandList],
-  )),
-  ...(['/v1/secondCarSearchApi/getNewCarBrand.json', '/v1/menuApi/getSecondCarSeries.json', '/v1/wantCarApi/wantCarSeries.json'].map(
-    (path): Case => [`leasing series ${path}`, 'ferqCarsourceURI', `${path}?brand=brand-15`, body => expect(codes(body)).toContain('series-5009-ly')],
-  )),
+  ),
+  ...[
+    '/v1/secondCarSearchApi/getNewCarBrand.json',
+    '/v1/menuApi/getSecondCarSeries.json',
+    '/v1/wantCarApi/wantCarSeries.json',
+  ].map((path): Case => [
+    `leasing series ${path}`,
+    'ferqCarsourceURI',
+    `${path}?brand=brand-15`,
+    body => expect(codes(body)).toContain('series-5009-ly'),
+  ]),
   ['demo mock brands', 'demoMock', mock('getCarBrand.json'), checkBrandList],
-  ['demo mock series', 'demoMock', mock('getCarSeriesByBrand.json?brand=brand-548'), body => expect(codes(body)).toContain('series-1718')],
-  ['demo mock models', 'demoMock', mock('getCarModelBySeries.json?series=series-1718&detailType=2'), body =>
-    expect(codes(body)).toEqual(expect.arrayContaining(['37504', '46216']))],
-  ['demo mock hot areas', 'demoMock', mock('carAreaParam.json?type=hot'), body => expect(body.hot.length).toBeGreaterThan(0)],
-  ['provinces: dictionary rows in letter order', 'cityBasic', '/api/v1/queryDictionaries/load.json?type=area', body => {
-    expect(body).toHaveLength(31);
-    expect(body[0]).toEqual({ code: '34', name: '安徽', level: 'province', extString: 'pinyin=anhui' });
-    const letters = body.map((r: any) => r.extString.split('pinyin=')[1][0]);
-    expect(letters).toEqual([...letters].sort());
-    expect(body.map((r: any) => r.name)).toEqual(expect.arrayContaining(['北京', '上海', '重庆', '天津', '内蒙古', '广西']));
-  }],
-  ['cities of a province', 'cityBasic', '/api/v1/queryDictionaries/load.json?type=area&parent=33', body => {
-    expect(body[0]).toEqual({ code: '3301', name: '杭州市', level: 'city', extString: 'pinyin=hangzhoushi' });
-  }],
-  ['a municipality has one city of its own name', 'cityBasic', '/api/v1/queryDictionaries/load.json?type=area&parent=11', body => {
-    expect(body).toEqual([{ code: '1101', name: '北京', level: 'city', extString: 'pinyin=beijing' }]);
-  }],
-  ['districts of a city', 'cityBasic', '/api/v1/queryDictionaries/load.json?type=area&parent=1101', body => {
-    expect(body).toHaveLength(16);
-    expect(body[0]).toMatchObject({ code: '110101', name: '东城区', level: 'district' });
-  }],
-  ['a district has no children', 'cityBasic', '/api/v1/queryDictionaries/load.json?type=area&parent=110101', body => expect(body).toEqual([])],
-  ['location lookup by a bare city name', 'citySelect', `/carsourceparamaction/getCarAreaCode.json?searchWord=${encodeURIComponent('杭州')}`, body => {
-    expect(body).toEqual({ cityCode: '3301', cityName: '杭州市', provinceCode: '33', provinceName: '浙江' });
-  }],
-  ['location lookup of a municipality', 'citySelect', `/carsourceparamaction/getCarAreaCode.json?searchWord=${encodeURIComponent('上海市')}`, body => {
-    expect(body).toEqual({ cityCode: '3101', cityName: '上海', provinceCode: '31', provinceName: '上海' });
-  }],
-  ['hot areas', 'citySelect', '/carsourceparamaction/carAreaParam.json?type=hot', body => {
-    expect(body.hot[0]).toEqual({ code: '11', name: '北京', is_hot: true });
-  }],
-  ['cascader provinces, headed by a row without code', 'filterData', '/filter_screening?parameter=area', body => {
-    expect(body.resultId).toBe(0);
-    expect(body.data.select_list[0]).toEqual({ code: '', name: '全国' });
-    expect(body.data.select_list).toHaveLength(32);
-  }],
-  ['cascader cities', 'filterData', '/filter_screening?parameter=area&parent_code=44', body => {
-    expect(body.data.select_list[0]).toEqual({ code: '4401', name: '广州市' });
-  }],
+  [
+    'demo mock series',
+    'demoMock',
+    mock('getCarSeriesByBrand.json?brand=brand-548'),
+    body => expect(codes(body)).toContain('series-1718'),
+  ],
+  [
+    'demo mock models',
+    'demoMock',
+    mock('getCarModelBySeries.json?series=series-1718&detailType=2'),
+    body => expect(codes(body)).toEqual(expect.arrayContaining(['37504', '46216'])),
+  ],
+  [
+    'demo mock hot areas',
+    'demoMock',
+    mock('carAreaParam.json?type=hot'),
+    body => expect(body.hot.length).toBeGreaterThan(0),
+  ],
+  [
+    'provinces: dictionary rows in letter order',
+    'cityBasic',
+    '/api/v1/queryDictionaries/load.json?type=area',
+    body => {
+      expect(body).toHaveLength(31);
+      expect(body[0]).toEqual({ code: '34', name: '安徽', level: 'province', extString: 'pinyin=anhui' });
+      const letters = body.map((r: any) => r.extString.split('pinyin=')[1][0]);
+      expect(letters).toEqual([...letters].sort());
+      expect(body.map((r: any) => r.name)).toEqual(
+        expect.arrayContaining(['北京', '上海', '重庆', '天津', '内蒙古', '广西']),
+      );
+    },
+  ],
+  [
+    'cities of a province',
+    'cityBasic',
+    '/api/v1/queryDictionaries/load.json?type=area&parent=33',
+    body => {
+      expect(body[0]).toEqual({ code: '3301', name: '杭州市', level: 'city', extString: 'pinyin=hangzhoushi' });
+    },
+  ],
+  [
+    'a municipality has one city of its own name',
+    'cityBasic',
+    '/api/v1/queryDictionaries/load.json?type=area&parent=11',
+    body => {
+      expect(body).toEqual([{ code: '1101', name: '北京', level: 'city', extString: 'pinyin=beijing' }]);
+    },
+  ],
+  [
+    'districts of a city',
+    'cityBasic',
+    '/api/v1/queryDictionaries/load.json?type=area&parent=1101',
+    body => {
+      expect(body).toHaveLength(16);
+      expect(body[0]).toMatchObject({ code: '110101', name: '东城区', level: 'district' });
+    },
+  ],
+  [
+    'a district has no children',
+    'cityBasic',
+    '/api/v1/queryDictionaries/load.json?type=area&parent=110101',
+    body => expect(body).toEqual([]),
+  ],
+  [
+    'location lookup by a bare city name',
+    'citySelect',
+    `/carsourceparamaction/getCarAreaCode.json?searchWord=${encodeURIComponent('杭州')}`,
+    body => {
+      expect(body).toEqual({ cityCode: '3301', cityName: '杭州市', provinceCode: '33', provinceName: '浙江' });
+    },
+  ],
+  [
+    'location lookup of a municipality',
+    'citySelect',
+    `/carsourceparamaction/getCarAreaCode.json?searchWord=${encodeURIComponent('上海市')}`,
+    body => {
+      expect(body).toEqual({ cityCode: '3101', cityName: '上海', provinceCode: '31', provinceName: '上海' });
+    },
+  ],
+  [
+    'hot areas',
+    'citySelect',
+    '/carsourceparamaction/carAreaParam.json?type=hot',
+    body => {
+      expect(body.hot[0]).toEqual({ code: '11', name: '北京', is_hot: true });
+    },
+  ],
+  [
+    'cascader provinces, headed by a row without code',
+    'filterData',
+    '/filter_screening?parameter=area',
+    body => {
+      expect(body.resultId).toBe(0);
+      expect(body.data.select_list[0]).toEqual({ code: '', name: '全国' });
+      expect(body.data.select_list).toHaveLength(32);
+    },
+  ],
+  [
+    'cascader cities',
+    'filterData',
+    '/filter_screening?parameter=area&parent_code=44',
+    body => {
+      expect(body.data.select_list[0]).toEqual({ code: '4401', name: '广州市' });
+    },
+  ],
 ];
 
 describe('each endpoint answers in its shape', () => {
@@ -118,7 +223,11 @@ describe('each endpoint answers in its shape', () => {
 
   test.each([
     ['brand', undefined, (data: any[]) => expect(data).toContainEqual({ code: 'brand-548', name: '奥迪' })],
-    ['series', { brand_code: 'brand-548' }, (data: any[]) => expect(data[0]).toEqual({ code: 'series-1718', name: '奥迪A4L' })],
+    [
+      'series',
+      { brand_code: 'brand-548' },
+      (data: any[]) => expect(data[0]).toEqual({ code: 'series-1718', name: '奥迪A4L' }),
+    ],
     ['model', { series_code: 'series-1718' }, (data: any[]) => expect(data.map(r => r.code)).toContain('37504')],
   ])('cascader car level %s (POST, JSON)', async (level, body, check) => {
     const answer = await call(`${hosts.filterData}/car/brand_series/${level}`, {
@@ -134,7 +243,11 @@ describe('each endpoint answers in its shape', () => {
   test('a cross-origin preflight is allowed with the headers it asks for', async () => {
     const answer = await call(`${hosts.filterData}/car/brand_series/series`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type',
+      },
     });
     expect(answer.status).toBe(204);
     expect(answer.headers).toMatchObject({
@@ -152,7 +265,13 @@ describe('bad requests get an HTTP error with a JSON body', () => {
     ['the prefix alone', 'cityBasic', '', {}, 404],
     ['series without brand', 'carBrandSelect', '/carsourceparamaction/getCarSeriesByBrand.json', {}, 400],
     ['series of an unknown brand', 'ferqCarsourceURI', '/v1/menuApi/getSecondCarSeries.json?brand=brand-999', {}, 404],
-    ['models with a bad detailType', 'carBrandSelect', '/carsourceparamaction/getCarModelBySeries.json?series=series-1718&detailType=x', {}, 400],
+    [
+      'models with a bad detailType',
+      'carBrandSelect',
+      '/carsourceparamaction/getCarModelBySeries.json?series=series-1718&detailType=x',
+      {},
+      400,
+    ],
     ['models of an unknown series', 'carBrandSelect', '/carsourceparamaction/getCarModelBySeries.json?series=nope', {}, 404],
     ['dictionary without type', 'cityBasic', '/api/v1/queryDictionaries/load.json', {}, 400],
     ['dictionary of another type', 'cityBasic', '/api/v1/queryDictionaries/load.json?type=car', {}, 400],
@@ -164,7 +283,13 @@ describe('bad requests get an HTTP error with a JSON body', () => {
     ['a bad percent escape', 'citySelect', '/carsourceparamaction/%E0%A4%A', {}, 400],
     ['cascader GET on a POST endpoint', 'filterData', '/car/brand_series/brand', {}, 405],
     ['cascader body not JSON', 'filterData', '/car/brand_series/series', { method: 'POST', body: '{brand_code:' }, 400],
-    ['cascader body without its code', 'filterData', '/car/brand_series/model', { method: 'POST', body: '{"brand_code":"brand-1"}' }, 400],
+    [
+      'cascader body without its code',
+      'filterData',
+      '/car/brand_series/model',
+      { method: 'POST', body: '{"brand_code":"brand-1"}' },
+      400,
+    ],
     ['cascader body too large', 'filterData', '/car/brand_series/series', { method: 'POST', body: big }, 413],
     ['cascader cities of no province', 'filterData', '/filter_screening?parameter=area&parent_code=3301', {}, 404],
     ['POST on a GET endpoint', 'carBrandSelect', '/carsourceparamaction/getCarBrand.json', { method: 'POST' }, 405],
@@ -197,7 +322,9 @@ describe('mounting', () => {
     const values = Object.values(hosts);
     expect(values.every(v => v.startsWith(server.url) && !v.endsWith('/'))).toBe(true);
     expect(hosts.citySelect).toBe(hosts.carBrandSelect);
-    const own = Object.entries(hosts).filter(([k]) => k !== 'citySelect' && k !== 'demoMock').map(([, v]) => v);
+    const own = Object.entries(hosts)
+      .filter(([k]) => k !== 'citySelect' && k !== 'demoMock')
+      .map(([, v]) => v);
     expect(new Set(own).size).toBe(own.length);
   });
 
@@ -206,7 +333,10 @@ describe('mounting', () => {
     dataServerPlugin().configurePreviewServer({ middlewares: { use: () => undefined }, httpServer: http });
     await new Promise<void>(done => http.listen(0, '127.0.0.1', done));
     try {
-      const answer = await exchange(`http://127.0.0.1:${(http.address() as AddressInfo).port}`, 'CONNECT example.test:443 HTTP/1.1\r\nHost: example.test:443\r\n\r\n');
+      const answer = await exchange(
+        `http://127.0.0.1:${(http.address() as AddressInfo).port}`,
+        'CONNECT example.test:443 HTTP/1.1\r\nHost: example.test:443\r\n\r\n',
+      );
       expect([answer.status, JSON.parse(answer.body).code]).toEqual([405, 405]);
     } finally {
       await new Promise(done => http.close(done));

@@ -17,7 +17,8 @@ afterAll(() => server.close());
 
 const oss = (w: number, h: number) =>
   `?x-oss-process=image/resize,w_${w},limit_0,h_${h},m_fill/crop,w_${w},g_center,h_${h}/auto-orient,1/interlace,1/format,jpg`;
-const thumb = (w: number, h: number) => `?imageMogr2/auto-orient/thumbnail/!${w}x${h}r/gravity/Center/crop/${w}x${h}/interlace/1`;
+const thumb = (w: number, h: number) =>
+  `?imageMogr2/auto-orient/thumbnail/!${w}x${h}r/gravity/Center/crop/${w}x${h}/interlace/1`;
 
 async function picture(url: string): Promise<DecodedPng> {
   const answer = await call(url);
@@ -31,19 +32,50 @@ const onServer = (key: string, address: string) => hosts[key] + new URL(address)
 const iconURL = (name: keyof typeof iconPaths, size: number) =>
   `${hosts.assetHost}/assets/hbximg/common/${iconPaths[name].split('?')[0]}${oss(size, size)}`;
 
-const alphas = (png: DecodedPng) => Array.from({ length: png.width * png.height }, (_, i) => png.at(i % png.width, Math.floor(i / png.width))[3]);
+const alphas = (png: DecodedPng) =>
+  Array.from({ length: png.width * png.height }, (_, i) => png.at(i % png.width, Math.floor(i / png.width))[3]);
 
 describe('pictures have exactly the requested pixel size', () => {
   test.each([
     ['a size in the address', 'images', '/300x150.png', [300, 150], 'photo'],
     ['a one-pixel picture', 'images', '/1x1.png', [1, 1], 'photo'],
-    ['the object-storage query on the CDN', 'imageCdn', '/20160813/png/e340864b870d28aecf884998b62b2d73.png' + oss(262, 131), [262, 131], 'glyph'],
+    [
+      'the object-storage query on the CDN',
+      'imageCdn',
+      '/20160813/png/e340864b870d28aecf884998b62b2d73.png' + oss(262, 131),
+      [262, 131],
+      'glyph',
+    ],
     ['the object-storage query wins over a size in the address', 'images', '/10x10.png' + oss(90, 45), [90, 45], 'photo'],
-    ['the query with its "/" escaped', 'imageBucket', '/thirdimg/a.jpg?x-oss-process=image%2Fresize%2Cw_64%2Climit_0', [64, 64], 'photo'],
-    ['the thumbnail query on the file host', 'fileHost', '/hbximg/common/nav_plus@3x.png' + thumb(300, 150), [300, 150], 'glyph'],
+    [
+      'the query with its "/" escaped',
+      'imageBucket',
+      '/thirdimg/a.jpg?x-oss-process=image%2Fresize%2Cw_64%2Climit_0',
+      [64, 64],
+      'photo',
+    ],
+    [
+      'the thumbnail query on the file host',
+      'fileHost',
+      '/hbximg/common/nav_plus@3x.png' + thumb(300, 150),
+      [300, 150],
+      'glyph',
+    ],
     ['a placeholder-photo address', 'placeholderPhotos', '/300/200?image=11', [300, 200], 'photo'],
-    ['a resize by width alone is square', 'imageHost', '/assets/hbximg/workspace/gola2x.png?x-oss-process=image/resize,w_48,limit_0/crop,w_48,g_center', [48, 48], 'glyph'],
-    ['no size at all: the default', 'assetHost', '/assets/hbximg/common/tavrin/ui_components_actived_new.png?x-oss-process=image/auto-orient,1/interlace,1/format,jpg', [240, 240], 'glyph'],
+    [
+      'a resize by width alone is square',
+      'imageHost',
+      '/assets/hbximg/workspace/gola2x.png?x-oss-process=image/resize,w_48,limit_0/crop,w_48,g_center',
+      [48, 48],
+      'glyph',
+    ],
+    [
+      'no size at all: the default',
+      'assetHost',
+      '/assets/hbximg/common/tavrin/ui_components_actived_new.png?x-oss-process=image/auto-orient,1/interlace,1/format,jpg',
+      [240, 240],
+      'glyph',
+    ],
   ])('%s', async (_what, key, path, [width, height], kind) => {
     const answer = await call(hosts[key] + path);
     const png = decodePng(answer.body);
@@ -76,7 +108,13 @@ describe('the library icons are drawn glyphs on a transparent ground', () => {
     const a = alphas(png);
     const opaque = a.filter(v => v === 255).length / a.length;
     // A glyph, not a box: clear corners, solid strokes, soft edges.
-    for (const [x, y] of [[0, 0], [47, 0], [0, 47], [47, 47]]) expect(png.at(x, y)[3]).toBe(0);
+    for (const [x, y] of [
+      [0, 0],
+      [47, 0],
+      [0, 47],
+      [47, 47],
+    ])
+      expect(png.at(x, y)[3]).toBe(0);
     expect(opaque).toBeGreaterThan(0.03);
     expect(opaque).toBeLessThan(0.75);
     expect(a.some(v => v > 0 && v < 255)).toBe(true);
@@ -89,7 +127,9 @@ describe('the library icons are drawn glyphs on a transparent ground', () => {
       expect(seen.get(pixels)).toBeUndefined();
       seen.set(pixels, name);
     }
-    expect((await picture(iconURL('angleRight', 32))).pixels.toString('base64')).toBe([...seen].find(([, n]) => n === 'angleRight')![0]);
+    expect((await picture(iconURL('angleRight', 32))).pixels.toString('base64')).toBe(
+      [...seen].find(([, n]) => n === 'angleRight')![0],
+    );
   });
 
   test('a glyph is centred on the square of a picture that is not square', async () => {
@@ -110,7 +150,8 @@ describe('a ticked mark differs from an unticked one in shape, not only in colou
     ['radio', 'dotCircle', 'circle'],
   ])('%s', async (_what, ticked, unticked) => {
     // Both selectors keep their marks on the image CDN.
-    const url = (x: string) => (x.startsWith('http') ? onServer('imageCdn', x) + oss(44, 44) : iconURL(x as keyof typeof iconPaths, 44));
+    const url = (x: string) =>
+      x.startsWith('http') ? onServer('imageCdn', x) + oss(44, 44) : iconURL(x as keyof typeof iconPaths, 44);
     const [on, off] = [await picture(url(ticked)), await picture(url(unticked))];
     expect(on.channels).toBe(4);
     expect(shapeDifference(shapeOf(on), shapeOf(off))).toBeGreaterThan(0.08);

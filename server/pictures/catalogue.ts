@@ -7,9 +7,7 @@ import { hashText, hsl, type Layer, type Rgb } from './painters';
 // their names give; car logos are round badges; every other address is a
 // generated photo.
 
-export type Picture =
-  | { kind: 'glyphs'; key: string; layers: Layer[] }
-  | { kind: 'photo'; key: string; seed: string };
+export type Picture = { kind: 'glyphs'; key: string; layers: Layer[] } | { kind: 'photo'; key: string; seed: string };
 
 const hex = (text: string): Rgb => [1, 3, 5].map(i => parseInt(text.slice(i, i + 2), 16)) as unknown as Rgb;
 
@@ -34,7 +32,12 @@ const C = {
   white: hex('#ffffff'),
 };
 
-const outline = (name: string, colour: Rgb, more: Partial<Layer> = {}): Layer => ({ style: 'outline', name, colour, ...more });
+const outline = (name: string, colour: Rgb, more: Partial<Layer> = {}): Layer => ({
+  style: 'outline',
+  name,
+  colour,
+  ...more,
+});
 const filled = (name: string, colour: Rgb, more: Partial<Layer> = {}): Layer => ({ style: 'filled', name, colour, ...more });
 
 /** The library's icons, by their path below the shared icon folder, each as the theme describes it. */
@@ -49,7 +52,10 @@ export const LIBRARY_ICONS: Record<string, Layer[]> = {
   'icon/multiselect_unselected.png': [outline('circle', C.hint)],
   'icon/multiselect_unselected_disable.png': [filled('circle', C.block), outline('circle', C.line)],
   'icon/radiobutton_selected%20.png': [outline('circle', C.primary), filled('circle', C.primary, { scale: 0.5 })],
-  'icon/radiobutton_selected_disable.png': [outline('circle', C.primaryDisabled), filled('circle', C.primaryDisabled, { scale: 0.5 })],
+  'icon/radiobutton_selected_disable.png': [
+    outline('circle', C.primaryDisabled),
+    filled('circle', C.primaryDisabled, { scale: 0.5 }),
+  ],
   'icon/search_m_gray.png': [outline('search', C.caption)],
   'icon/toastcollection.png': [filled('heart', C.primary)],
   'common_button_searchbarclear_normal_3x.png': [filled('circle-x', C.hint)],
@@ -97,7 +103,10 @@ const IMAGE_HOST: Record<string, Layer[]> = {
   '/ic_main_msg_sel.png': active('message'),
   '/ic_main_mine.png': [outline('user', C.caption)],
   '/ic_main_mine_sel.png': active('user'),
-  '/assets/hbximg/common/common_background_blankpage.png': [filled('circle', C.page), outline('mood-empty', C.hint, { scale: 0.55 })],
+  '/assets/hbximg/common/common_background_blankpage.png': [
+    filled('circle', C.page),
+    outline('mood-empty', C.hint, { scale: 0.55 }),
+  ],
   '/assets/hbximg/workspace/gola2x.png': [filled('bulb', C.yellow)],
 };
 
@@ -152,7 +161,9 @@ export function badge(name: string, initial: string | undefined): Layer[] {
   const colour = hsl((h % 12) * 30, 0.62, 0.4 + ((h >>> 8) % 3) * 0.06);
   return [
     filled('circle', colour, { scale: 1.15 }),
-    initial ? outline(initial, C.white, { scale: initial.endsWith('-small') ? 0.85 : 0.6, strokeWidth: 3 }) : outline('car', C.white, { scale: 0.62 }),
+    initial
+      ? outline(initial, C.white, { scale: initial.endsWith('-small') ? 0.85 : 0.6, strokeWidth: 3 })
+      : outline('car', C.white, { scale: 0.62 }),
   ];
 }
 
@@ -176,13 +187,19 @@ export function pictureFor(prefix: string, path: string, query: URLSearchParams)
     const logo = /^\/car-logo\/([^/]+)\.png$/.exec(path);
     if (logo) {
       const brand = findBrand(logo[1]);
-      return { kind: 'glyphs', key: prefix + path, layers: brand ? badge(brand.name, initialGlyph(brand.name, brand.letter)) : badge(logo[1], undefined) };
+      return {
+        kind: 'glyphs',
+        key: prefix + path,
+        layers: brand ? badge(brand.name, initialGlyph(brand.name, brand.letter)) : badge(logo[1], undefined),
+      };
     }
     const weather = /^\/online\/lease\/weather\/v1\/\d+\/(\d+)\.png$/.exec(path);
     if (weather && WEATHER[weather[1]]) return { kind: 'glyphs', key: prefix + path, layers: WEATHER[weather[1]] };
-    if (path === '/img/pelmar-logo-7.png') return { kind: 'glyphs', key: prefix + path, layers: badge('Pelmar', initialGlyph('Pelmar')) };
+    if (path === '/img/pelmar-logo-7.png')
+      return { kind: 'glyphs', key: prefix + path, layers: badge('Pelmar', initialGlyph('Pelmar')) };
   }
   // The photo service tells its pictures apart by "?image=n".
-  const seed = prefix + path + (prefix === PREFIX.placeholderPhotos && query.has('image') ? `?image=${query.get('image')}` : '');
+  const seed =
+    prefix + path + (prefix === PREFIX.placeholderPhotos && query.has('image') ? `?image=${query.get('image')}` : '');
   return { kind: 'photo', key: seed, seed };
 }

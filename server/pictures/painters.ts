@@ -125,12 +125,17 @@ export function hsl(hue: number, saturation: number, lightness: number): Rgb {
   const h = (((hue % 360) + 360) % 360) / 60;
   const c = (1 - Math.abs(2 * lightness - 1)) * saturation;
   const x = c * (1 - Math.abs((h % 2) - 1));
-  const [r, g, b] = h < 1 ? [c, x, 0] : h < 2 ? [x, c, 0] : h < 3 ? [0, c, x] : h < 4 ? [0, x, c] : h < 5 ? [x, 0, c] : [c, 0, x];
+  const [r, g, b] =
+    h < 1 ? [c, x, 0] : h < 2 ? [x, c, 0] : h < 3 ? [0, c, x] : h < 4 ? [0, x, c] : h < 5 ? [x, 0, c] : [c, 0, x];
   const m = lightness - c / 2;
   return [r, g, b].map(v => Math.round((v + m) * 255)) as unknown as Rgb;
 }
 
-const mix = (a: Rgb, b: Rgb, t: number): Rgb => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t];
+const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
+  a[0] + (b[0] - a[0]) * t,
+  a[1] + (b[1] - a[1]) * t,
+  a[2] + (b[2] - a[2]) * t,
+];
 
 interface Ridge {
   shape: Polyline[];
@@ -163,7 +168,8 @@ export function photoPainter(seed: string, width: number, height: number): Paint
   {
     const points: number[] = [];
     const n = Math.max(12, Math.min(720, Math.ceil(sun.r * 2)));
-    for (let i = 0; i < n; i++) points.push(sun.x + sun.r * Math.cos((2 * Math.PI * i) / n), sun.y + sun.r * Math.sin((2 * Math.PI * i) / n));
+    for (let i = 0; i < n; i++)
+      points.push(sun.x + sun.r * Math.cos((2 * Math.PI * i) / n), sun.y + sun.r * Math.sin((2 * Math.PI * i) / n));
     sunDisc.push({ points, closed: true });
   }
   const ridges: Ridge[] = [];

@@ -203,8 +203,12 @@ export function flattenPath(d: string, t: Transform, tolerance = 0.2): Polyline[
         lineTo(cx, oy + s.number());
         break;
       case 'C': {
-        const x1 = ox + s.number(), y1 = oy + s.number(), x2 = ox + s.number(), y2 = oy + s.number();
-        const x = ox + s.number(), y = oy + s.number();
+        const x1 = ox + s.number(),
+          y1 = oy + s.number(),
+          x2 = ox + s.number(),
+          y2 = oy + s.number();
+        const x = ox + s.number(),
+          y = oy + s.number();
         cubicTo(x1, y1, x2, y2, x, y);
         ctrl = { x: x2, y: y2, cubic: true };
         break;
@@ -212,13 +216,19 @@ export function flattenPath(d: string, t: Transform, tolerance = 0.2): Polyline[
       case 'S': {
         const x1: number = lastCtrl?.cubic ? 2 * cx - lastCtrl.x : cx;
         const y1: number = lastCtrl?.cubic ? 2 * cy - lastCtrl.y : cy;
-        const x2 = ox + s.number(), y2 = oy + s.number(), x = ox + s.number(), y = oy + s.number();
+        const x2 = ox + s.number(),
+          y2 = oy + s.number(),
+          x = ox + s.number(),
+          y = oy + s.number();
         cubicTo(x1, y1, x2, y2, x, y);
         ctrl = { x: x2, y: y2, cubic: true };
         break;
       }
       case 'Q': {
-        const x1 = ox + s.number(), y1 = oy + s.number(), x = ox + s.number(), y = oy + s.number();
+        const x1 = ox + s.number(),
+          y1 = oy + s.number(),
+          x = ox + s.number(),
+          y = oy + s.number();
         quadTo(x1, y1, x, y);
         ctrl = { x: x1, y: y1, cubic: false };
         break;
@@ -231,7 +241,11 @@ export function flattenPath(d: string, t: Transform, tolerance = 0.2): Polyline[
         break;
       }
       case 'A': {
-        const rx = s.number(), ry = s.number(), angle = s.number(), large = s.flag(), sweep = s.flag();
+        const rx = s.number(),
+          ry = s.number(),
+          angle = s.number(),
+          large = s.flag(),
+          sweep = s.flag();
         arcTo(rx, ry, angle, large, sweep, ox + s.number(), oy + s.number());
         break;
       }

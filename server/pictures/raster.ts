@@ -20,10 +20,22 @@ export interface Band {
   rows: number;
 }
 
-function accumulateLine(acc: Float32Array, stride: number, rows: number, width: number, ax: number, ay: number, bx: number, by: number): void {
+function accumulateLine(
+  acc: Float32Array,
+  stride: number,
+  rows: number,
+  width: number,
+  ax: number,
+  ay: number,
+  bx: number,
+  by: number,
+): void {
   if (ay === by) return;
   let dir = 1;
-  let x0 = ax, y0 = ay, x1 = bx, y1 = by;
+  let x0 = ax,
+    y0 = ay,
+    x1 = bx,
+    y1 = by;
   if (y0 > y1) {
     dir = -1;
     [x0, y0, x1, y1] = [bx, by, ax, ay];

@@ -43,14 +43,17 @@ const modelList: Handler = req => {
   requireMethod(req, 'GET');
   const code = requireQuery(req, 'series');
   const detailText = req.query.get('detailType') ?? '1';
-  if (detailText !== '1' && detailText !== '2') throw new HttpError(400, `参数 detailType 只能是 1 或 2，收到 ${detailText}`);
+  if (detailText !== '1' && detailText !== '2')
+    throw new HttpError(400, `参数 detailType 只能是 1 或 2，收到 ${detailText}`);
   const series = findSeries(code);
   if (!series) throw new HttpError(404, `未找到车系 ${code}`);
   const withDetail = detailText === '2';
   return json({
     items: series.models.map(section => ({
       key: section.key,
-      row: section.row.map(({ code: c, name, price }) => (withDetail ? { code: c, name, detail: price } : { code: c, name })),
+      row: section.row.map(({ code: c, name, price }) =>
+        withDetail ? { code: c, name, detail: price } : { code: c, name },
+      ),
     })),
   });
 };

@@ -31,7 +31,10 @@ export function call(
  * Sends `text` as it stands over a fresh connection and reads everything
  * until the server closes it: for requests Node's client will not make plainly (CONNECT).
  */
-export function exchange(url: string, text: string): Promise<{ status: number; headers: Record<string, string>; body: string }> {
+export function exchange(
+  url: string,
+  text: string,
+): Promise<{ status: number; headers: Record<string, string>; body: string }> {
   const { hostname, port } = new URL(url);
   return new Promise((resolve, reject) => {
     const socket = connect(Number(port), hostname, () => socket.end(text));
@@ -47,7 +50,11 @@ export function exchange(url: string, text: string): Promise<{ status: number; h
         const colon = line.indexOf(':');
         if (colon > 0) headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
       }
-      resolve({ status: Number(/^HTTP\/1\.\d (\d{3})/.exec(statusLine)?.[1] ?? 0), headers, body: split < 0 ? '' : all.slice(split + 4) });
+      resolve({
+        status: Number(/^HTTP\/1\.\d (\d{3})/.exec(statusLine)?.[1] ?? 0),
+        headers,
+        body: split < 0 ? '' : all.slice(split + 4),
+      });
     });
   });
 }

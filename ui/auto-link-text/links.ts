@@ -6,8 +6,27 @@
 // `urlRegexp` reads the same grammar for callers that want a pattern.
 
 const ENDINGS = [
-  'com', 'org', 'net', 'gov', 'mil', 'biz', 'info', 'mobi', 'name', 'aero', 'jobs', 'edu',
-  'co.uk', 'ac.uk', 'it', 'fr', 'tv', 'museum', 'asia', 'local', 'travel',
+  'com',
+  'org',
+  'net',
+  'gov',
+  'mil',
+  'biz',
+  'info',
+  'mobi',
+  'name',
+  'aero',
+  'jobs',
+  'edu',
+  'co.uk',
+  'ac.uk',
+  'it',
+  'fr',
+  'tv',
+  'museum',
+  'asia',
+  'local',
+  'travel',
 ];
 
 const END = '(?:' + ENDINGS.map(e => e.replace('.', '\\.')).join('|') + '|[a-z]{2})';
@@ -53,8 +72,7 @@ export const urlRegexp = new RegExp(
 
 export type Run = { text: string; link: boolean };
 
-const isWord = (c: number) =>
-  (c >= 48 && c <= 57) || (c >= 65 && c <= 90) || (c >= 97 && c <= 122) || c === 95;
+const isWord = (c: number) => (c >= 48 && c <= 57) || (c >= 65 && c <= 90) || (c >= 97 && c <= 122) || c === 95;
 const isLabel = (c: number) => isWord(c) || c === 45 || c === 123 || c === 125; // - { }
 const isDigit = (c: number) => c >= 48 && c <= 57;
 const isLower = (c: number) => c >= 97 && c <= 122;

@@ -9,14 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Icon } from '../style';
-import {
-  fixedStyles,
-  sizeTable,
-  stateStyles,
-  type ButtonSize,
-  type ButtonType,
-  type StateStyle,
-} from './styles';
+import { fixedStyles, sizeTable, stateStyles, type ButtonSize, type ButtonType, type StateStyle } from './styles';
 import { primaryToGhostDisabled, primaryToPrimaryDisabled, primaryToPrimaryPressed } from './buttonColors';
 
 export type ButtonProps = {

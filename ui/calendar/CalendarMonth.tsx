@@ -109,9 +109,7 @@ export default class CalendarMonth extends PureComponent<CalendarMonthProps, Sta
 
     return (
       <View key={column} style={s.cell}>
-        <TouchableWithoutFeedback
-          disabled={!!mark.disabled}
-          onPress={() => this.handleSelect(getPureDay(date))}>
+        <TouchableWithoutFeedback disabled={!!mark.disabled} onPress={() => this.handleSelect(getPureDay(date))}>
           <View style={s.dayRow}>
             <View style={[s.filler, flags.selected && !flags.first ? s.band : null]} />
             {dayBox}

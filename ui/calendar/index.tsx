@@ -17,14 +17,7 @@ import {
   shortcutRows,
   type MonthEntry,
 } from './calendarLogic';
-import {
-  calculateDateRangeCount,
-  format,
-  getDateRangeResult,
-  getDateResult,
-  isDate,
-  type DateRangeResult,
-} from './dates';
+import { calculateDateRangeCount, format, getDateRangeResult, getDateResult, isDate, type DateRangeResult } from './dates';
 import { MONTH_HEIGHT, type CalendarType, type RangeValue } from './grid';
 import { getMark, isDateOrDateRangeValid, type MarkRecord, type MergedMark } from './marks';
 import { calendarStyles as s, SHORTCUT_ROW_HEIGHT } from './styles';

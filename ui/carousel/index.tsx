@@ -212,8 +212,7 @@ export default class Carousel extends Component<CarouselProps, State> {
           scrollEventThrottle={16}
           onScrollBeginDrag={this.onScrollBeginDrag}
           onScrollEndDrag={this.onScrollEndDrag}
-          onMomentumScrollEnd={this.onMomentumScrollEnd}
-        >
+          onMomentumScrollEnd={this.onMomentumScrollEnd}>
           {slides.map((slide, i) => (
             <View key={i} style={[styles.slide, { width }]}>
               {slide}

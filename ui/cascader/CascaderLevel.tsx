@@ -198,11 +198,13 @@ export default class CascaderLevel extends Component<CascaderLevelProps, LevelSt
 
   private keyOf = (item: LevelItem) => `${this.state.generation}:${item.key}`;
 
-  private renderItem = (headerNode: ReactNode) => ({ item }: { item: LevelItem }) => {
-    if (item.kind === 'header') return <>{headerNode}</>;
-    if (item.kind === 'section') return <>{this.props.renderSection ? this.props.renderSection(item.title) : null}</>;
-    return <>{this.props.renderRow(item.row, item.sectionID, item.rowID, this.show, this.hide)}</>;
-  };
+  private renderItem =
+    (headerNode: ReactNode) =>
+    ({ item }: { item: LevelItem }) => {
+      if (item.kind === 'header') return <>{headerNode}</>;
+      if (item.kind === 'section') return <>{this.props.renderSection ? this.props.renderSection(item.title) : null}</>;
+      return <>{this.props.renderRow(item.row, item.sectionID, item.rowID, this.show, this.hide)}</>;
+    };
 
   private renderHeading(): ReactNode {
     if (this.props.level <= 1) return null;

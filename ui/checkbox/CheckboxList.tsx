@@ -57,7 +57,9 @@ export default class CheckboxList extends PureComponent<CheckboxListProps> {
           </View>
         </View>
         {hasDesc ? (
-          <View style={[s.descLine, s.descIndent]}>{renderOptionPart(option.desc, s.checkboxDescText, disabled, selected)}</View>
+          <View style={[s.descLine, s.descIndent]}>
+            {renderOptionPart(option.desc, s.checkboxDescText, disabled, selected)}
+          </View>
         ) : null}
       </View>
     );

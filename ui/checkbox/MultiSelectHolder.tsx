@@ -45,7 +45,8 @@ export default class MultiSelectHolder extends Component<MultiSelectHolderProps,
 
   static getDerivedStateFromProps(props: MultiSelectHolderProps, state: State): Partial<State> | null {
     if (props.value !== undefined) {
-      if (props.value !== state.prevValue) return { value: asList(props.value), prevValue: props.value, prevDefault: props.defaultValue };
+      if (props.value !== state.prevValue)
+        return { value: asList(props.value), prevValue: props.value, prevDefault: props.defaultValue };
     } else if (props.defaultValue !== state.prevDefault) {
       return { value: asList(props.defaultValue), prevValue: undefined, prevDefault: props.defaultValue };
     }

@@ -12,7 +12,10 @@ export function getNextValue(current: readonly unknown[], checked: boolean, opti
 }
 
 /** The records of `options` whose value is in `values`, in the order of `options`. */
-export function selectedOptions<T extends Pick<OptionRecord, 'value'>>(options: readonly T[] | undefined, values: readonly unknown[]): T[] {
+export function selectedOptions<T extends Pick<OptionRecord, 'value'>>(
+  options: readonly T[] | undefined,
+  values: readonly unknown[],
+): T[] {
   return (options || []).filter(o => values.includes(o.value));
 }
 

@@ -116,7 +116,8 @@ export function dateColumns(s: ColumnSettings): DateColumn[] {
   const currentYear = s.currentYear !== undefined ? s.currentYear : new Date().getFullYear();
   // Time-only modes keep the date's day: the bounds bite only on their own day.
   let atLow = kinds[0] !== 'year' && kinds[0] !== 'date' ? startOfDay(date).getTime() === startOfDay(lower).getTime() : true;
-  let atHigh = kinds[0] !== 'year' && kinds[0] !== 'date' ? startOfDay(date).getTime() === startOfDay(upper).getTime() : true;
+  let atHigh =
+    kinds[0] !== 'year' && kinds[0] !== 'date' ? startOfDay(date).getTime() === startOfDay(upper).getTime() : true;
   const hourLo = () => (atLow ? lo.hours : 0);
   const hourHi = () => (atHigh ? hi.hours : 23);
 
@@ -130,7 +131,11 @@ export function dateColumns(s: ColumnSettings): DateColumn[] {
   for (const kind of kinds) {
     switch (kind) {
       case 'year': {
-        const v = push(kind, range(lo.year, hi.year).map(y => ({ label: `${y}年`, value: y })), at.year);
+        const v = push(
+          kind,
+          range(lo.year, hi.year).map(y => ({ label: `${y}年`, value: y })),
+          at.year,
+        );
         atLow = atLow && v === lo.year;
         atHigh = atHigh && v === hi.year;
         break;
@@ -138,7 +143,11 @@ export function dateColumns(s: ColumnSettings): DateColumn[] {
       case 'month': {
         const from = atLow ? lo.month : 0;
         const to = atHigh ? hi.month : 11;
-        const v = push(kind, range(from, to).map(m => ({ label: `${m + 1}月`, value: m })), at.month);
+        const v = push(
+          kind,
+          range(from, to).map(m => ({ label: `${m + 1}月`, value: m })),
+          at.month,
+        );
         atLow = atLow && v === lo.month;
         atHigh = atHigh && v === hi.month;
         break;
@@ -148,7 +157,11 @@ export function dateColumns(s: ColumnSettings): DateColumn[] {
         const month = columns[1] ? columns[1].options[columns[1].index].value : at.month;
         const from = atLow ? lo.day : 1;
         const to = atHigh ? hi.day : daysInMonth(year, month);
-        push(kind, range(from, to).map(d => ({ label: `${d}日`, value: d })), at.day);
+        push(
+          kind,
+          range(from, to).map(d => ({ label: `${d}日`, value: d })),
+          at.day,
+        );
         break;
       }
       case 'date': {
@@ -170,13 +183,21 @@ export function dateColumns(s: ColumnSettings): DateColumn[] {
         const half = hours >= 12 ? 1 : 0;
         const from = Math.max(hourLo(), half * 12);
         const to = Math.min(hourHi(), half * 12 + 11);
-        const h = push(kind, range(from, to).map(v => ({ label: padTwo(v % 12 === 0 ? 12 : v % 12), value: v })), hours);
+        const h = push(
+          kind,
+          range(from, to).map(v => ({ label: padTwo(v % 12 === 0 ? 12 : v % 12), value: v })),
+          hours,
+        );
         atLow = atLow && h === lo.hours;
         atHigh = atHigh && h === hi.hours;
         break;
       }
       case 'hour': {
-        const h = push(kind, range(hourLo(), hourHi()).map(v => ({ label: padTwo(v), value: v })), at.hours);
+        const h = push(
+          kind,
+          range(hourLo(), hourHi()).map(v => ({ label: padTwo(v), value: v })),
+          at.hours,
+        );
         atLow = atLow && h === lo.hours;
         atHigh = atHigh && h === hi.hours;
         break;
@@ -185,7 +206,11 @@ export function dateColumns(s: ColumnSettings): DateColumn[] {
         const from = atLow ? lo.minutes : 0;
         const to = atHigh ? hi.minutes : 59;
         const values = minuteValues(from, to, s.minuteInterval || 1);
-        push(kind, values.map(v => ({ label: padTwo(v), value: v })), at.minutes);
+        push(
+          kind,
+          values.map(v => ({ label: padTwo(v), value: v })),
+          at.minutes,
+        );
         break;
       }
     }

@@ -86,7 +86,11 @@ export type ResolvedWheel = {
  * start date is kept within the bounds and the upper bound never falls below
  * the lower one.
  */
-export function resolveWheel(settings: WheelSettings, shortSpanModes: readonly string[], now: Date = new Date()): ResolvedWheel {
+export function resolveWheel(
+  settings: WheelSettings,
+  shortSpanModes: readonly string[],
+  now: Date = new Date(),
+): ResolvedWheel {
   const { mode } = settings;
   let date: Date = isDate(settings.defaultDate) ? settings.defaultDate : now;
   const span = mode !== undefined && shortSpanModes.indexOf(mode) >= 0 ? SHORT_SPAN : LONG_SPAN;

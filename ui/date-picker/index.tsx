@@ -116,7 +116,8 @@ export function renderTitleBar(
 ): ReactNode {
   let middle: ReactNode = null;
   if (isValidElement(title)) middle = <View>{title}</View>;
-  else if (title !== undefined && title !== null && title !== false) middle = <Text style={titleBarStyles.title}>{title as ReactNode}</Text>;
+  else if (title !== undefined && title !== null && title !== false)
+    middle = <Text style={titleBarStyles.title}>{title as ReactNode}</Text>;
   return (
     <View style={titleBarStyles.bar}>
       <TouchableWithoutFeedback onPress={onCancel}>

@@ -84,7 +84,9 @@ const entry = (list: DateList | undefined, i: 0 | 1): unknown => (Array.isArray(
 /** The properties that say where the wheels start and which years they offer. */
 function sameStart(a: DateRangePickerProps, b: DateRangePickerProps): boolean {
   if (a.mode !== b.mode) return false;
-  return LISTS.every(name => sameMoment(entry(a[name], 0), entry(b[name], 0)) && sameMoment(entry(a[name], 1), entry(b[name], 1)));
+  return LISTS.every(
+    name => sameMoment(entry(a[name], 0), entry(b[name], 0)) && sameMoment(entry(a[name], 1), entry(b[name], 1)),
+  );
 }
 
 /** A bottom sheet with a start and an end wheel side by side; the start never passes the end. */

@@ -65,7 +65,13 @@ export function toast(Screen: ScreenClass): void {
   Object.defineProperty(Screen.prototype, 'toast', {
     configurable: true,
     writable: true,
-    value: function (this: React.Component, value: unknown, position?: ToastPosition, duration?: number, style?: ToastStyle) {
+    value: function (
+      this: React.Component,
+      value: unknown,
+      position?: ToastPosition,
+      duration?: number,
+      style?: ToastStyle,
+    ) {
       // Before the first drawing, or once removed, there is no toast to show.
       const mounted = toasts.get(this);
       if (mounted) mounted.show(value, position, duration, style);

@@ -218,11 +218,7 @@ export default class Filter extends PureComponent<FilterProps, State> {
     const out: ReactNode[] = [];
     if (hideSpan === false && index > 0) out.push(<View key={`span-${item.key}`} style={s.span} />);
     out.push(
-      <TouchableOpacity
-        key={item.key}
-        activeOpacity={1}
-        style={s.item}
-        onPress={e => this.handlePress(item, e)}>
+      <TouchableOpacity key={item.key} activeOpacity={1} style={s.item} onPress={e => this.handlePress(item, e)}>
         <View style={s.itemRow}>
           <Text style={[s.label, { color: labelColour }]} numberOfLines={1} ellipsizeMode="middle">
             {look.label}
@@ -232,9 +228,7 @@ export default class Filter extends PureComponent<FilterProps, State> {
               {look.count}
             </FilterCounter>
           ) : null}
-          {look.arrow ? (
-            <Icon type={open ? 'caretUp' : 'caretDown'} size={8} color={iconColour} style={s.icon} />
-          ) : null}
+          {look.arrow ? <Icon type={open ? 'caretUp' : 'caretDown'} size={8} color={iconColour} style={s.icon} /> : null}
           {look.filterIcon ? <Icon type="filter" size={14} color={iconColour} style={s.icon} /> : null}
         </View>
       </TouchableOpacity>,

@@ -63,7 +63,11 @@ export default class Form extends Component<FormProps> {
       );
     }
     const crowd = hasGroup
-      ? crowdFlags(entries, c => isSet(c.props.title), c => isSet(c.props.desc))
+      ? crowdFlags(
+          entries,
+          c => isSet(c.props.title),
+          c => isSet(c.props.desc),
+        )
       : entries.map(() => false);
     return (
       <View>

@@ -30,10 +30,7 @@ export type YImageProps = Omit<ImageProps, 'source' | 'style'> & {
 type State = { uri: string; width: number; height: number; fixed: boolean };
 
 function sizeOf(props: YImageProps): Pick<State, 'width' | 'height' | 'fixed'> {
-  const flat = StyleSheet.flatten([
-    { width: props.source?.width, height: props.source?.height },
-    props.style,
-  ]) as ImageStyle;
+  const flat = StyleSheet.flatten([{ width: props.source?.width, height: props.source?.height }, props.style]) as ImageStyle;
   const width = typeof flat?.width === 'number' ? flat.width : 0;
   const height = typeof flat?.height === 'number' ? flat.height : 0;
   return { width, height, fixed: !!width && !!height };
@@ -67,7 +64,12 @@ export class YImage extends React.Component<YImageProps, State> {
     if (prev.source === this.props.source && prev.style === this.props.style) return;
     const size = sizeOf(this.props);
     const uri = addressOf(this.props.source?.uri, size.width, size.height);
-    if (uri !== this.state.uri || size.width !== this.state.width || size.height !== this.state.height || size.fixed !== this.state.fixed) {
+    if (
+      uri !== this.state.uri ||
+      size.width !== this.state.width ||
+      size.height !== this.state.height ||
+      size.fixed !== this.state.fixed
+    ) {
       this.setState({ ...size, uri });
     }
   }

@@ -92,12 +92,19 @@ const cut = (uri: string, marks: string[]) => {
   return uri.slice(0, end);
 };
 
-export function resizeURI(uri?: string | null, size?: ResizeSize | null, options?: ResizeOptions | null, hosts: ImageHosts = imageHosts): string {
+export function resizeURI(
+  uri?: string | null,
+  size?: ResizeSize | null,
+  options?: ResizeOptions | null,
+  hosts: ImageHosts = imageHosts,
+): string {
   if (!uri) return defaultImageURI(hosts);
   const address = rewrite(String(uri), hosts);
   const s = size ?? {};
   const list = params(s);
-  const origins = Array.isArray(options?.origins) ? options!.origins.filter((o): o is string => typeof o === 'string' && !!o) : [];
+  const origins = Array.isArray(options?.origins)
+    ? options!.origins.filter((o): o is string => typeof o === 'string' && !!o)
+    : [];
   const markers = [`//${cdnLabel(hosts)}`, `//${bucketName(hosts)}`, ...origins];
   if (markers.some(m => address.includes(m))) {
     return withScheme(cut(address, ['@', '?']) + ossQuery(list), hosts);

@@ -18,8 +18,9 @@ import { fixedBoxHeight, insertLineBreak, textLength, versionAtLeast, type Selec
 
 // Whether the platform's multi-line input grows with its content by itself;
 // decided once, when this module loads.
-const platformConstants = (Platform as unknown as { constants?: { reactNativeVersion?: { major?: number; minor?: number } } })
-  .constants;
+const platformConstants = (
+  Platform as unknown as { constants?: { reactNativeVersion?: { major?: number; minor?: number } } }
+).constants;
 export const CAN_GROW = versionAtLeast(platformConstants && platformConstants.reactNativeVersion, 0, 50);
 
 export type TextareaProps = {
@@ -60,8 +61,23 @@ type State = { value: string; height: number };
 
 // Properties that belong to the field itself, not to the platform input.
 const OWN = [
-  'value', 'defaultValue', 'placeholder', 'disabled', 'required', 'error', 'rows', 'count', 'autoHeight',
-  'onChange', 'onSubmitEditing', 'onSelectionChange', 'onContentSizeChange', 'style', 'type', 'clear', 'editable',
+  'value',
+  'defaultValue',
+  'placeholder',
+  'disabled',
+  'required',
+  'error',
+  'rows',
+  'count',
+  'autoHeight',
+  'onChange',
+  'onSubmitEditing',
+  'onSelectionChange',
+  'onContentSizeChange',
+  'style',
+  'type',
+  'clear',
+  'editable',
 ];
 
 function startText(props: TextareaProps): string {
@@ -180,12 +196,15 @@ export default class Textarea extends Component<TextareaProps, State> {
     const limit = count || 0;
     const length = textLength(value);
 
-    const boxHeight = fixedBoxHeight({ canGrow: CAN_GROW, autoHeight, height, count: limit, length, counterHeight: COUNTER_HEIGHT });
-    const hintColor = disabled
-      ? theme('color_text_caption')
-      : required
-        ? theme('color_primary')
-        : theme('color_text_hint');
+    const boxHeight = fixedBoxHeight({
+      canGrow: CAN_GROW,
+      autoHeight,
+      height,
+      count: limit,
+      length,
+      counterHeight: COUNTER_HEIGHT,
+    });
+    const hintColor = disabled ? theme('color_text_caption') : required ? theme('color_primary') : theme('color_text_hint');
     const submitProps = Platform.OS === 'ios' ? { blurOnSubmit: false } : { submitBehavior: 'submit' as const };
 
     return (

@@ -62,8 +62,22 @@ const HIT_SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
 
 // Properties the field handles itself rather than handing to the platform input.
 const OWN = [
-  'type', 'value', 'defaultValue', 'placeholder', 'disabled', 'required', 'error', 'clear', 'rows', 'count',
-  'autoHeight', 'editable', 'onChange', 'onFocus', 'onBlur', 'style',
+  'type',
+  'value',
+  'defaultValue',
+  'placeholder',
+  'disabled',
+  'required',
+  'error',
+  'clear',
+  'rows',
+  'count',
+  'autoHeight',
+  'editable',
+  'onChange',
+  'onFocus',
+  'onBlur',
+  'style',
 ];
 
 function keyboardFor(type: InputType | undefined): KeyboardTypeOptions {

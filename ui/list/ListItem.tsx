@@ -90,8 +90,21 @@ export default class ListItem extends Component<ListItemProps> {
   }
 
   render() {
-    const { title, subtitle, icon, arrow, disabled, itemStyle, onPress, subtitleStyle, titleStyle, style, index, onClear, children } =
-      this.props;
+    const {
+      title,
+      subtitle,
+      icon,
+      arrow,
+      disabled,
+      itemStyle,
+      onPress,
+      subtitleStyle,
+      titleStyle,
+      style,
+      index,
+      onClear,
+      children,
+    } = this.props;
     if (children !== undefined && children !== null && children !== false) {
       return <View style={[s.boxRow, style, index === 0 ? s.firstRow : null]}>{children}</View>;
     }

@@ -46,7 +46,8 @@ export default class ListViewDataSource {
   private readonly options: Required<DataSourceOptions>;
 
   constructor(options: DataSourceOptions) {
-    const rowHasChanged = options && typeof options.rowHasChanged === 'function' ? options.rowHasChanged : (a: any, b: any) => a !== b;
+    const rowHasChanged =
+      options && typeof options.rowHasChanged === 'function' ? options.rowHasChanged : (a: any, b: any) => a !== b;
     this.options = {
       rowHasChanged,
       sectionHeaderHasChanged: options?.sectionHeaderHasChanged || ((a: any, b: any) => a !== b),
@@ -150,16 +151,15 @@ export default class ListViewDataSource {
     this.sectionIdentities.forEach((sectionID, s) => {
       const p = prevSections.get(sectionID);
       const known = p !== undefined;
-      this.dirtySections[s] = !known ||
-        this.options.sectionHeaderHasChanged(prev.getSectionHeaderData(p as number), this.getSectionHeaderData(s));
+      this.dirtySections[s] =
+        !known || this.options.sectionHeaderHasChanged(prev.getSectionHeaderData(p as number), this.getSectionHeaderData(s));
       const prevRows = new Map<RowID, number>();
       if (known) {
         prev.rowIdentities[p as number].forEach((id, i) => prevRows.set(id, i));
       }
       this.dirtyRows[s] = this.rowIdentities[s].map((rowID, r) => {
         const pr = prevRows.get(rowID);
-        return pr === undefined ||
-          this.options.rowHasChanged(prev.getRowData(p as number, pr), this.getRowData(s, r));
+        return pr === undefined || this.options.rowHasChanged(prev.getRowData(p as number, pr), this.getRowData(s, r));
       });
     });
   }

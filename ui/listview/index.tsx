@@ -8,7 +8,13 @@ export type { DataSourceOptions, RowID, SectionID } from './DataSource';
 
 type PassedFlatListProps = Omit<
   FlatListProps<ListItem>,
-  'data' | 'renderItem' | 'keyExtractor' | 'getItemLayout' | 'ListHeaderComponent' | 'ListFooterComponent' | 'stickyHeaderIndices'
+  | 'data'
+  | 'renderItem'
+  | 'keyExtractor'
+  | 'getItemLayout'
+  | 'ListHeaderComponent'
+  | 'ListFooterComponent'
+  | 'stickyHeaderIndices'
 >;
 
 export type ListViewProps = PassedFlatListProps & {
@@ -125,27 +131,34 @@ export default class ListView extends Component<ListViewProps, State> {
   private compute() {
     const p = this.props;
     const key = [
-      p.dataSource, !!p.renderSectionHeader, !!p.renderSeparator, p.enableEmptySections,
-      p.rowHeight, p.sectionHeaderHeight, p.separatorHeight, p.headerHeight,
+      p.dataSource,
+      !!p.renderSectionHeader,
+      !!p.renderSeparator,
+      p.enableEmptySections,
+      p.rowHeight,
+      p.sectionHeaderHeight,
+      p.separatorHeight,
+      p.headerHeight,
     ];
     if (!this.memo || this.memo.key.some((v, i) => v !== key[i])) {
       const ds = p.dataSource;
       const items = ds
         ? flatten(ds, {
-          headers: !!p.renderSectionHeader,
-          separators: !!p.renderSeparator,
-          emptySections: p.enableEmptySections !== false,
-        })
+            headers: !!p.renderSectionHeader,
+            separators: !!p.renderSeparator,
+            emptySections: p.enableEmptySections !== false,
+          })
         : [];
       const fixed = p.rowHeight != null && (!p.renderSectionHeader || p.sectionHeaderHeight != null);
-      const frames = ds && fixed
-        ? cellFrames(ds, items, {
-          rowHeight: p.rowHeight as RowHeight,
-          sectionHeaderHeight: p.sectionHeaderHeight,
-          separatorHeight: p.separatorHeight,
-          headerHeight: p.headerHeight,
-        })
-        : null;
+      const frames =
+        ds && fixed
+          ? cellFrames(ds, items, {
+              rowHeight: p.rowHeight as RowHeight,
+              sectionHeaderHeight: p.sectionHeaderHeight,
+              separatorHeight: p.separatorHeight,
+              headerHeight: p.headerHeight,
+            })
+          : null;
       this.memo = { key, items, frames };
     }
     return this.memo;
@@ -162,7 +175,9 @@ export default class ListView extends Component<ListViewProps, State> {
       return (
         <StaticRow
           shouldUpdate={ds.sectionHeaderShouldUpdate(item.section)}
-          render={() => (renderSectionHeader ? renderSectionHeader(ds.getSectionHeaderData(item.section), item.sectionID) : null)}
+          render={() =>
+            renderSectionHeader ? renderSectionHeader(ds.getSectionHeaderData(item.section), item.sectionID) : null
+          }
         />
       );
     }
@@ -178,7 +193,8 @@ export default class ListView extends Component<ListViewProps, State> {
     const { highlighted } = this.state;
     const rows = ds.rowIdentities[item.section] || [];
     const next = rows[item.row + 1];
-    const adjacent = highlighted.sectionID === item.sectionID &&
+    const adjacent =
+      highlighted.sectionID === item.sectionID &&
       (highlighted.rowID === item.rowID || (next !== undefined && highlighted.rowID === next));
     return (
       <>
@@ -192,17 +208,35 @@ export default class ListView extends Component<ListViewProps, State> {
 
   render() {
     const {
-      dataSource, renderRow, renderSectionHeader, renderSeparator, renderHeader, renderFooter,
-      enableEmptySections, stickySectionHeadersEnabled, initialListSize, pageSize,
-      rowHeight, sectionHeaderHeight, separatorHeight, headerHeight, extraData, ...rest
+      dataSource,
+      renderRow,
+      renderSectionHeader,
+      renderSeparator,
+      renderHeader,
+      renderFooter,
+      enableEmptySections,
+      stickySectionHeadersEnabled,
+      initialListSize,
+      pageSize,
+      rowHeight,
+      sectionHeaderHeight,
+      separatorHeight,
+      headerHeight,
+      extraData,
+      ...rest
     } = this.props;
     const { items, frames } = this.compute();
     const sticky = stickySectionHeadersEnabled ?? Platform.OS === 'ios';
-    const stickyHeaderIndices = sticky && renderSectionHeader
-      ? items.reduce<number[]>((acc, item, i) => (item.kind === 'header' ? [...acc, i] : acc), [])
-      : undefined;
-    if (!this.extra || this.extra.dataSource !== dataSource || this.extra.highlighted !== this.state.highlighted ||
-      this.extra.extraData !== extraData) {
+    const stickyHeaderIndices =
+      sticky && renderSectionHeader
+        ? items.reduce<number[]>((acc, item, i) => (item.kind === 'header' ? [...acc, i] : acc), [])
+        : undefined;
+    if (
+      !this.extra ||
+      this.extra.dataSource !== dataSource ||
+      this.extra.highlighted !== this.state.highlighted ||
+      this.extra.extraData !== extraData
+    ) {
       this.extra = { dataSource, highlighted: this.state.highlighted, extraData };
     }
     return (

@@ -47,7 +47,11 @@ export interface FixedHeights {
 }
 
 /** Length and offset of every cell, from the fixed heights; offsets start below the list's header. */
-export function cellFrames(ds: ListViewDataSource, items: ListItem[], h: FixedHeights): { length: number; offset: number }[] {
+export function cellFrames(
+  ds: ListViewDataSource,
+  items: ListItem[],
+  h: FixedHeights,
+): { length: number; offset: number }[] {
   let offset = h.headerHeight || 0;
   return items.map(item => {
     let length: number;

@@ -201,8 +201,7 @@ export default class Modal extends React.Component<ModalProps> {
             style={styles.cell}
             underlayColor={theme('color_press')}
             activeOpacity={1}
-            onPress={() => this.handleOptionPress()}
-          >
+            onPress={() => this.handleOptionPress()}>
             <Text style={styles.lastOptionText}>{DEFAULT_BUTTON}</Text>
           </TouchableHighlight>
         </View>
@@ -228,8 +227,7 @@ export default class Modal extends React.Component<ModalProps> {
               style={cellStyle}
               underlayColor={theme('color_press')}
               activeOpacity={1}
-              onPress={onPress}
-            >
+              onPress={onPress}>
               <Text style={i === list.length - 1 ? styles.lastOptionText : styles.optionText}>{option.text}</Text>
             </TouchableHighlight>
           );

@@ -127,8 +127,7 @@ export default class Toast extends React.Component<ToastProps, State> {
             positionStyle,
             align,
           ]}
-          onLayout={this.handleLayout}
-        >
+          onLayout={this.handleLayout}>
           <Text
             style={[
               styles.text,
@@ -137,8 +136,7 @@ export default class Toast extends React.Component<ToastProps, State> {
                 color: toastStyle.color || theme('color_white'),
                 fontSize: toastStyle.fontSize || FontSize.P2,
               },
-            ]}
-          >
+            ]}>
             {value}
           </Text>
         </View>

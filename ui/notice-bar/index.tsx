@@ -195,8 +195,7 @@ export default class NoticeBar extends React.Component<NoticeBarProps, State> {
             style,
             float ? styles.float : null,
             { opacity: this.fade },
-          ]}
-        >
+          ]}>
           {this.renderIcon()}
           <Text style={[styles.text, textStyle]}>{children}</Text>
           {actionNode}

@@ -120,7 +120,10 @@ export default class PickerWheel extends Component<PickerWheelProps> {
     const target = clampIndex(this.props.selectedIndex ?? 0, count);
     // New rows under a wheel in the user's hand wait for it to come to rest.
     const idle = !this.dragging && !this.coasting;
-    if (target !== this.position || (idle && this.props.items !== prevProps.items && this.offset !== offsetOfIndex(target))) {
+    if (
+      target !== this.position ||
+      (idle && this.props.items !== prevProps.items && this.offset !== offsetOfIndex(target))
+    ) {
       this.moveTo(target, true);
     }
   }

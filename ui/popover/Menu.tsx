@@ -56,11 +56,7 @@ export class MenuItem extends React.Component<MenuItemProps> {
     return (
       <View>
         {index ? <View style={[styles.divider, light ? styles.dividerLight : null]} /> : null}
-        <TouchableHighlight
-          style={styles.row}
-          underlayColor={light ? undefined : DARK_UNDERLAY}
-          onPress={this.handlePress}
-        >
+        <TouchableHighlight style={styles.row} underlayColor={light ? undefined : DARK_UNDERLAY} onPress={this.handlePress}>
           <Text style={[styles.label, light ? styles.labelLight : null, light && selected ? styles.labelSelected : null]}>
             {children}
           </Text>

@@ -240,8 +240,7 @@ export default class Popover extends React.PureComponent<PopoverProps, State> {
         style={style}
         hitSlop={HIT_SLOP}
         onPress={this.handleAnchorPress}
-        onLayout={this.handleAnchorLayout}
-      >
+        onLayout={this.handleAnchorLayout}>
         <Modal visible={visible && !!top && !!right} transparent animationType="none" onRequestClose={this.handleBack}>
           <TouchableWithoutFeedback onPress={this.handleBackdropPress}>
             <View style={styles.backdrop} onLayout={this.handleModalLayout}>

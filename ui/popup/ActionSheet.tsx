@@ -1,11 +1,5 @@
 import React, { cloneElement, isValidElement, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableHighlight,
-  View,
-  type GestureResponderEvent,
-} from 'react-native';
+import { StyleSheet, Text, TouchableHighlight, View, type GestureResponderEvent } from 'react-native';
 import { theme } from '../theme';
 import { FontSize, isIPhoneX } from '../style';
 import Popup from './Popup';
@@ -114,8 +108,7 @@ class OptionRow extends React.Component<OptionRowProps> {
         style={[styles.row, _index === 0 ? styles.firstRow : null]}
         underlayColor={theme('color_press')}
         activeOpacity={1}
-        onPress={onRowPress}
-      >
+        onPress={onRowPress}>
         <View style={styles.rowInner}>
           {decorate(prefix, { marginRight: 8 })}
           {isValidElement(content) ? (
@@ -154,9 +147,7 @@ export default class ActionSheet extends React.Component<ActionSheetProps> {
     const { title } = this.props;
     if (title === undefined || title === null || title === '') return null;
     return (
-      <View style={styles.titleRow}>
-        {isValidElement(title) ? title : <Text style={styles.titleText}>{title}</Text>}
-      </View>
+      <View style={styles.titleRow}>{isValidElement(title) ? title : <Text style={styles.titleText}>{title}</Text>}</View>
     );
   }
 
@@ -183,8 +174,7 @@ export default class ActionSheet extends React.Component<ActionSheetProps> {
               style={styles.cancel}
               underlayColor={theme('color_press')}
               activeOpacity={1}
-              onPress={this.handleClose}
-            >
+              onPress={this.handleClose}>
               <Text style={styles.cancelText}>取消</Text>
             </TouchableHighlight>
           )}

@@ -39,7 +39,6 @@ type State = {
   popupAnimatedValue: Animated.Value;
 };
 
-
 const windowHeight = Dimensions.get('window').height;
 const DURATION = 300;
 
@@ -254,8 +253,7 @@ export default class Popup extends React.Component<PopupProps, State> {
     const panel = (
       <Animated.View
         style={[styles.panel, { bottom: -contentHeight, transform: [{ translateY: popupAnimatedValue }] }]}
-        onLayout={this.handleLayout}
-      >
+        onLayout={this.handleLayout}>
         {children}
         {isIPhoneX() ? <View style={[styles.homeIndicator, homeIndicatorStyle]} /> : null}
       </Animated.View>

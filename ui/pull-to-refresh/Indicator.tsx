@@ -66,7 +66,11 @@ export default class PullToRefreshIndicator extends PureComponent<PullToRefreshI
     return (
       <View style={s.row}>
         {finished ? null : (
-          <Animated.Image source={SPINNER} resizeMode="contain" style={[s.spinner, { transform: [{ rotate: this.rotate }] }]} />
+          <Animated.Image
+            source={SPINNER}
+            resizeMode="contain"
+            style={[s.spinner, { transform: [{ rotate: this.rotate }] }]}
+          />
         )}
         <Text style={s.text}>{finished ? '没有更多内容啦~' : '加载中'}</Text>
       </View>

@@ -20,7 +20,11 @@ export function classicRadioIcon(selected: boolean, disabled: boolean) {
 }
 
 export function checkRadioIcon(selected: boolean, disabled: boolean) {
-  const tint = !selected ? 'transparent' : disabled ? (theme('color_text_hint') as string) : (theme('color_primary') as string);
+  const tint = !selected
+    ? 'transparent'
+    : disabled
+      ? (theme('color_text_hint') as string)
+      : (theme('color_primary') as string);
   return <Icon key={flipKey(selected)} type="check" size={24} color={tint} />;
 }
 

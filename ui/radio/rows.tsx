@@ -5,7 +5,12 @@ import type { OptionRecord } from './option';
 import { choiceStyles as s } from './styles';
 
 /** A label or description: a text in the given style, or the caller's element told its row's state. */
-export function renderOptionPart(part: ReactNode, style: StyleProp<TextStyle>, disabled: boolean, selected: boolean): ReactNode {
+export function renderOptionPart(
+  part: ReactNode,
+  style: StyleProp<TextStyle>,
+  disabled: boolean,
+  selected: boolean,
+): ReactNode {
   if (isValidElement(part)) return cloneElement(part as React.ReactElement<any>, { disabled, selected });
   return <Text style={style}>{part}</Text>;
 }

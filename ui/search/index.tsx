@@ -1,13 +1,5 @@
 import React, { PureComponent, isValidElement, type ReactNode } from 'react';
-import {
-  Platform,
-  ScrollView,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { Platform, ScrollView, Text, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
 import { Icon } from '../style';
 import Popover from '../popover';
 import { Interactions, type DeferredTask } from '../popup/interactions';

@@ -126,9 +126,7 @@ export default class SegmentedControl extends PureComponent<SegmentedControlProp
     if (this.props.onValueChange) this.props.onValueChange(value);
     if (this.fade) this.fade.stop();
     this.fade = Animated.parallel(
-      this.anims.map((a, k) =>
-        Animated.timing(a, { toValue: k === i ? 1 : 0, duration: FADE_MS, useNativeDriver: false }),
-      ),
+      this.anims.map((a, k) => Animated.timing(a, { toValue: k === i ? 1 : 0, duration: FADE_MS, useNativeDriver: false })),
     );
     this.fade.start();
   }
@@ -164,11 +162,7 @@ export default class SegmentedControl extends PureComponent<SegmentedControlProp
       // The toolkit cannot fade towards a colour text it cannot parse (it would
       // throw): such a tint fills the selected segment without a fade.
       const fill =
-        anim && fadable
-          ? anim.interpolate({ inputRange: [0, 1], outputRange: [CLEAR, tint] })
-          : selected
-            ? tint
-            : CLEAR;
+        anim && fadable ? anim.interpolate({ inputRange: [0, 1], outputRange: [CLEAR, tint] }) : selected ? tint : CLEAR;
       children.push(
         <Animated.View
           key={`s${i}`}

@@ -29,7 +29,10 @@ export type StepProps = {
   children?: ReactNode;
 };
 
-type Scroller = { scrollTo?: (o: { x: number; animated: boolean }) => void; scrollToEnd?: (o: { animated: boolean }) => void };
+type Scroller = {
+  scrollTo?: (o: { x: number; animated: boolean }) => void;
+  scrollToEnd?: (o: { animated: boolean }) => void;
+};
 
 // Built once, when the module loads, from the theme of that moment.
 const s = StyleSheet.create({

@@ -20,7 +20,7 @@ export default class WhiteSpace extends Component<WhiteSpaceProps> {
   render() {
     const { size, style } = this.props;
     const height =
-      typeof size === 'number' ? size : (whiteSpaceSizes as Record<string, number>)[size as string] ?? whiteSpaceSizes.md;
+      typeof size === 'number' ? size : ((whiteSpaceSizes as Record<string, number>)[size as string] ?? whiteSpaceSizes.md);
     return <View style={[{ height }, style]} />;
   }
 }

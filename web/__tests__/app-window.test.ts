@@ -14,7 +14,7 @@ describe('the sizes the toolkit reports in the phone frame', () => {
 
   // How apps find a view that reaches down to the bottom of their area from
   // the window height alone: Android apps subtract the reported status bar.
-  it.each(['android', 'ios'] as const)('a column at the bottom of the app area is found where %s apps look for it', (os) => {
+  it.each(['android', 'ios'] as const)('a column at the bottom of the app area is found where %s apps look for it', os => {
     const columnHeight = 600;
     const columnTop = appAreaSize(os).height - columnHeight;
     const statusBar = os === 'android' ? STATUS_BAR_HEIGHT.android : 0;
@@ -44,6 +44,8 @@ describe('positions in the app window', () => {
 
   it('measuring keeps the offset in the parent and the laid-out size, and adds the window position', () => {
     // A view scaled to twice its size: the page's layout keeps 16 by 16, the drawn box is 32 by 32.
-    expect(measured([4, 8, 16, 16], { left: 362, top: 142, width: 32, height: 32 }, origin)).toEqual([4, 8, 16, 16, 336, 92]);
+    expect(measured([4, 8, 16, 16], { left: 362, top: 142, width: 32, height: 32 }, origin)).toEqual([
+      4, 8, 16, 16, 336, 92,
+    ]);
   });
 });

@@ -37,7 +37,8 @@ describe('readBootParams', () => {
   it('splits fault lists and keeps routes with their own query', () => {
     const p = readBootParams(
       '?absent=HBXRNStyleBridge,%20YTheme,&wrongKind=HBXRNAppData.getAppData&failing=open/getGPS,HBXRNHostData.getHostData' +
-        '&route=' + encodeURIComponent('/UI/Button?x=1'),
+        '&route=' +
+        encodeURIComponent('/UI/Button?x=1'),
     );
     expect(p.absent).toEqual(['HBXRNStyleBridge', 'YTheme']);
     expect(p.wrongKind).toEqual(['HBXRNAppData.getAppData']);

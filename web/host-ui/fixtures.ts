@@ -42,7 +42,11 @@ export const DEFAULT_TITLES: Record<PickKind, string> = {
 };
 
 /** The choices for a list-like pick: the request's own, else the fixtures of its kind. */
-export function choicesFor(kind: PickKind, options: Choice[] | undefined, data: Record<string, unknown> | undefined): Choice[] {
+export function choicesFor(
+  kind: PickKind,
+  options: Choice[] | undefined,
+  data: Record<string, unknown> | undefined,
+): Choice[] {
   if (options && options.length) return options;
   switch (kind) {
     case 'image':

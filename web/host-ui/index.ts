@@ -1,7 +1,16 @@
 // The host's browser chrome: a phone frame around the app's root element, with
 // everything a host app draws itself (bars, toasts, loading, dialogs, pickers,
 // its own screens), a back key, and a live log of what crosses the bridge.
-import type { DialogRequest, Host, HostCall, HostPlatform, HostUI, PickRequest, ScreenKind, ScreenRequest } from '../../host/types';
+import type {
+  DialogRequest,
+  Host,
+  HostCall,
+  HostPlatform,
+  HostUI,
+  PickRequest,
+  ScreenKind,
+  ScreenRequest,
+} from '../../host/types';
 import { choicesFor, DEFAULT_TITLES, type Choice } from './fixtures';
 import { safeJSON, shorten } from './json';
 import { BOTTOM_AREA_HEIGHT, FRAME_HEIGHT, FRAME_WIDTH, STATUS_BAR_HEIGHT } from './metrics';
@@ -33,8 +42,8 @@ const SCREEN_TITLES: Record<ScreenKind, string> = {
 const TOAST_GLYPHS: Record<string, string> = { success: '✓', fail: '✕', error: '✕', warn: '!', warning: '!' };
 
 const LOG_NAMES: Record<HostCall['kind'], (entry: HostCall) => string> = {
-  call: (entry) => `${entry.module}.${entry.member}`,
-  event: (entry) => `⚡ ${entry.member}`,
+  call: entry => `${entry.module}.${entry.member}`,
+  event: entry => `⚡ ${entry.member}`,
   report: () => '⚠ error report',
 };
 
@@ -113,7 +122,8 @@ class BrowserHostUI implements BrowserUI {
     const keys = el('div', 'hx-keys');
     const back = button('◁ Back', () => this.pressBack(), 'hx-btn hx-back');
     back.dataset.host = 'back-key';
-    back.title = platform === 'ios' ? 'Back (the Android back key; iOS has none, the app still gets it)' : 'Android back key';
+    back.title =
+      platform === 'ios' ? 'Back (the Android back key; iOS has none, the app still gets it)' : 'Android back key';
     keys.append(back);
     device.append(frame, keys);
 
@@ -136,7 +146,7 @@ class BrowserHostUI implements BrowserUI {
     const adopt = (node: Node) => {
       if (node instanceof HTMLDivElement && node !== page && !node.contains(page)) appArea.append(node);
     };
-    new MutationObserver((records) => {
+    new MutationObserver(records => {
       for (const record of records) record.addedNodes.forEach(adopt);
     }).observe(document.body, { childList: true });
   }
@@ -147,7 +157,9 @@ class BrowserHostUI implements BrowserUI {
     this.statusBar.style.background = color;
     this.statusBar.dataset.color = color;
     // Like a phone, the bar's clock turns dark on a light colour.
-    const rgb = getComputedStyle(this.statusBar).backgroundColor.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0];
+    const rgb = getComputedStyle(this.statusBar)
+      .backgroundColor.match(/[\d.]+/g)
+      ?.map(Number) ?? [0, 0, 0];
     const light = 0.299 * rgb[0] + 0.587 * rgb[1] + 0.114 * rgb[2] > 160;
     this.statusBar.classList.toggle('hx-status-light', light);
   }
@@ -220,7 +232,7 @@ class BrowserHostUI implements BrowserUI {
   }
 
   dialog(req: DialogRequest): Promise<number> {
-    return new Promise((resolve) => {
+    return new Promise(resolve => {
       const veil = el('div', 'hx-veil hx-dialog-veil');
       veil.dataset.host = 'dialog';
       const box = el('div', 'hx-dialog');
@@ -242,7 +254,7 @@ class BrowserHostUI implements BrowserUI {
   }
 
   pick(req: PickRequest): Promise<unknown> {
-    return new Promise((resolve) => {
+    return new Promise(resolve => {
       const veil = el('div', 'hx-veil hx-sheet-veil');
       veil.dataset.host = 'sheet';
       veil.dataset.kind = req.kind;
@@ -261,11 +273,15 @@ class BrowserHostUI implements BrowserUI {
         input.value = todayISO();
         const okLabel = typeof data.rightText === 'string' && data.rightText ? data.rightText : 'OK';
         sheet.append(input);
-        const ok = button(okLabel, () => {
-          const [y, m, d] = input.value.split('-').map(Number);
-          if (!y || !m || !d) return;
-          finish(new Date(y, m - 1, d));
-        }, 'hx-btn hx-sheet-ok');
+        const ok = button(
+          okLabel,
+          () => {
+            const [y, m, d] = input.value.split('-').map(Number);
+            if (!y || !m || !d) return;
+            finish(new Date(y, m - 1, d));
+          },
+          'hx-btn hx-sheet-ok',
+        );
         sheet.append(ok);
       } else {
         const choices: Choice[] = choicesFor(req.kind, req.options, req.data);
@@ -273,7 +289,11 @@ class BrowserHostUI implements BrowserUI {
         if (!choices.length) list.append(el('div', 'hx-empty', 'Nothing to choose from'));
         for (const choice of choices) {
           const b = button(choice.label, () => finish(choice.value), 'hx-btn hx-choice');
-          if ((req.kind === 'image' || req.kind === 'crop') && typeof choice.value === 'string' && /^(https?:|data:image\/|\/)/.test(choice.value)) {
+          if (
+            (req.kind === 'image' || req.kind === 'crop') &&
+            typeof choice.value === 'string' &&
+            /^(https?:|data:image\/|\/)/.test(choice.value)
+          ) {
             const img = el('img', 'hx-choice-img');
             img.src = choice.value;
             img.alt = '';
@@ -290,7 +310,7 @@ class BrowserHostUI implements BrowserUI {
   }
 
   openScreen(req: ScreenRequest): Promise<unknown> {
-    return new Promise((resolve) => {
+    return new Promise(resolve => {
       const screen = el('div', 'hx-screen');
       screen.dataset.host = 'screen';
       screen.dataset.kind = req.kind;
@@ -397,7 +417,11 @@ class BrowserHostUI implements BrowserUI {
     if (entry.reply) {
       const [error, result] = entry.reply;
       const failed = error !== null && error !== undefined && error !== '';
-      const reply = el('span', failed ? 'hx-log-reply hx-log-error' : 'hx-log-reply', `→ ${shorten(safeJSON(failed ? error : result), LOG_ARGS_MAX)}`);
+      const reply = el(
+        'span',
+        failed ? 'hx-log-reply hx-log-error' : 'hx-log-reply',
+        `→ ${shorten(safeJSON(failed ? error : result), LOG_ARGS_MAX)}`,
+      );
       reply.title = shorten(safeJSON(entry.reply, 2), LOG_TITLE_MAX);
       parts.push(reply);
     }

@@ -88,7 +88,7 @@ for (const proto of [pointerKinds.MouseEvent?.prototype, pointerKinds.Touch?.pro
 let pressedOn: Element | null = null;
 window.addEventListener(
   'mousedown',
-  (e) => {
+  e => {
     pressedOn = e.target instanceof Element ? e.target : null;
   },
   true,

@@ -27,7 +27,7 @@ const written = new WeakMap<HTMLElement, Map<string, Written>>();
 // Both a new inline value and a new class list come from the element being
 // drawn again: a property whose drawn value changed is handed back to the
 // drawing. This runs before the browser paints the new drawing.
-const watcher = new MutationObserver((records) => {
+const watcher = new MutationObserver(records => {
   const seen = new Set<Node>();
   for (const record of records) {
     if (seen.has(record.target)) continue;
@@ -69,7 +69,7 @@ function writeStyleProperty(node: HTMLElement, prop: string, value: unknown): vo
   let w = props.get(prop);
   if (!w) {
     const inline = style[prop];
-    const fromClasses = inline === '' ? (getComputedStyle(node) as unknown as CSS)[prop] ?? '' : null;
+    const fromClasses = inline === '' ? ((getComputedStyle(node) as unknown as CSS)[prop] ?? '') : null;
     w = { value: '', className: node.className, fromClasses };
   }
   style[prop] = String(value);
@@ -133,7 +133,12 @@ interface Selection {
 
 function directUpdate(node: HTMLElement, props: unknown): void {
   if (!props || typeof props !== 'object') return;
-  const { style, text, value, selection } = props as { style?: unknown; text?: unknown; value?: unknown; selection?: Selection };
+  const { style, text, value, selection } = props as {
+    style?: unknown;
+    text?: unknown;
+    value?: unknown;
+    selection?: Selection;
+  };
   if (style != null) writeStyle(node, style);
   if (!isTextField(node)) return;
   const shown = text !== undefined ? text : value;

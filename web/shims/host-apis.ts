@@ -22,8 +22,24 @@ export const Platform = {
   get constants(): Record<string, unknown> {
     const reactNativeVersion = { major: 0, minor: 86, patch: 3, prerelease: undefined };
     return presentedPlatform() === 'ios'
-      ? { forceTouchAvailable: false, interfaceIdiom: 'phone', isTesting: false, osVersion: IOS_VERSION, systemName: 'iOS', reactNativeVersion }
-      : { isTesting: false, Version: ANDROID_API_LEVEL, Release: '14', Model: 'Simulated', Brand: 'web', Manufacturer: 'web', uiMode: 'normal', reactNativeVersion };
+      ? {
+          forceTouchAvailable: false,
+          interfaceIdiom: 'phone',
+          isTesting: false,
+          osVersion: IOS_VERSION,
+          systemName: 'iOS',
+          reactNativeVersion,
+        }
+      : {
+          isTesting: false,
+          Version: ANDROID_API_LEVEL,
+          Release: '14',
+          Model: 'Simulated',
+          Brand: 'web',
+          Manufacturer: 'web',
+          uiMode: 'normal',
+          reactNativeVersion,
+        };
   },
   isTV: false,
   isTesting: false,
@@ -57,7 +73,7 @@ export const Alert = {
       return;
     }
     const shown: AlertButton[] = buttons && buttons.length ? buttons : [{ text: 'OK' }];
-    ui.dialog({ title, message, buttons: shown.map((b) => b.text ?? 'OK') }).then((index) => {
+    ui.dialog({ title, message, buttons: shown.map(b => b.text ?? 'OK') }).then(index => {
       if (index >= 0) shown[index]?.onPress?.();
       else options?.onDismiss?.();
     });
@@ -168,7 +184,10 @@ export const Dimensions = {
     return frameSize(dim === 'screen' ? 'screen' : 'window');
   },
   set(_dims: unknown): void {},
-  addEventListener(_type: 'change', _handler: (dims: { window: ScaledSize; screen: ScaledSize }) => void): { remove: () => void } {
+  addEventListener(
+    _type: 'change',
+    _handler: (dims: { window: ScaledSize; screen: ScaledSize }) => void,
+  ): { remove: () => void } {
     return { remove: () => {} };
   },
 };

@@ -15,8 +15,8 @@ export { TextInput } from './text-input';
 // Like the toolkit's interop layer: a module the host registered the classic
 // way is found by name; there are no TurboModules on the web.
 export const TurboModuleRegistry = {
-  get: (name) => NativeModules[name] ?? null,
-  getEnforcing: (name) => {
+  get: name => NativeModules[name] ?? null,
+  getEnforcing: name => {
     const found = NativeModules[name];
     if (found == null) throw new Error(`TurboModuleRegistry.getEnforcing('${name}'): no such native module on this page`);
     return found;

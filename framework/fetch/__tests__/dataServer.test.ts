@@ -49,7 +49,7 @@ describe('ZelFetch against the data server', () => {
     expect(sent[0]).toContain('BundleName/tavrin_rn_demo BundleVersion/0.1.5');
   });
 
-  it('loads the province list and then a province\'s cities', async () => {
+  it("loads the province list and then a province's cities", async () => {
     const hosts = hostMapFor(server.url);
     const provinces = await ZelFetch(hosts.cityBasic + '/api/v1/queryDictionaries/load.json?type=area');
     expect(provinces.length).toBeGreaterThan(30);

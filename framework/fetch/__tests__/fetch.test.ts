@@ -38,7 +38,13 @@ function stubAdapter(reply: (config: AxiosRequestConfig) => Reply) {
     }
     const response = { data: r.body ?? '', status: r.status ?? 200, statusText: '', headers: {}, config, request: {} };
     if (response.status < 200 || response.status >= 300) {
-      throw new AxiosError('Request failed with status code ' + response.status, 'ERR_BAD_RESPONSE', config, {}, response as any);
+      throw new AxiosError(
+        'Request failed with status code ' + response.status,
+        'ERR_BAD_RESPONSE',
+        config,
+        {},
+        response as any,
+      );
     }
     return response;
   };
@@ -64,7 +70,7 @@ describe('ZelFetch requests', () => {
     expect(ZelFetch.req).toEqual({ pending: 0, total: 2 });
   });
 
-  it('resolves a list payload as a list and sends other methods\' data as the body', async () => {
+  it("resolves a list payload as a list and sends other methods' data as the body", async () => {
     const { adapter, seen } = stubAdapter(() => ({ body: '[1,2]' }));
     ZelFetch.configOpts({ adapter });
     await expect(ZelFetch('http://x.test/a', { method: 'post', data: { a: 1 } })).resolves.toEqual([1, 2]);

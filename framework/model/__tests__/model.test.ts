@@ -1,6 +1,14 @@
 import { consoleMessages, expectConsole } from '../../../test-utils/console';
 import {
-  Check, CheckType, convertMileage, convertPrice, ServerName, typeMismatch, Unit, UnitType, ZelModel,
+  Check,
+  CheckType,
+  convertMileage,
+  convertPrice,
+  ServerName,
+  typeMismatch,
+  Unit,
+  UnitType,
+  ZelModel,
 } from '../index';
 
 describe('unit conversion', () => {
@@ -65,11 +73,23 @@ describe('ZelModel', () => {
   it('fills a copy of its fields through the annotations, leaving itself unchanged', () => {
     const car = new Car();
     const mapped = car.__mapping({
-      name: 'ignored', car_name: '奥迪', price: '150000_$y', extra: [1], tags: ['a'], phone: '13812345678',
-      km: '1500_$m', plain: 2,
+      name: 'ignored',
+      car_name: '奥迪',
+      price: '150000_$y',
+      extra: [1],
+      tags: ['a'],
+      phone: '13812345678',
+      km: '1500_$m',
+      plain: 2,
     });
     expect(mapped).toEqual({
-      name: '奥迪', price: 15, extra: [1], tags: ['a'], phone: '13812345678', mileage: 1.5, plain: 2,
+      name: '奥迪',
+      price: 15,
+      extra: [1],
+      tags: ['a'],
+      phone: '13812345678',
+      mileage: 1.5,
+      plain: 2,
     });
     expect(Object.keys(mapped)).toEqual(['name', 'price', 'extra', 'tags', 'phone', 'mileage', 'plain']);
     expect(car.name).toBe('default');
@@ -121,7 +141,13 @@ describe('ZelModel', () => {
     const car = new Car();
     car.price = 12.5;
     expect(JSON.parse(JSON.stringify(car))).toEqual({
-      name: 'default', price: '12.5_$wy', extra: null, tags: [], phone: '', mileage: '0_$km', plain: 1,
+      name: 'default',
+      price: '12.5_$wy',
+      extra: null,
+      tags: [],
+      phone: '',
+      mileage: '0_$km',
+      plain: 1,
     });
   });
 
@@ -139,7 +165,7 @@ describe('ZelModel', () => {
     expect(consoleMessages('warn')).toHaveLength(2);
   });
 
-  it('keeps a derived class\'s annotations out of its base and sibling classes', () => {
+  it("keeps a derived class's annotations out of its base and sibling classes", () => {
     class Base extends ZelModel {
       @ServerName('base_id') id = '';
       price = 0;

@@ -99,10 +99,7 @@ describe('item rules', () => {
   test('right [x] over [a, b] shows x, b; a key present without value empties its row; empty text and 0 show', () => {
     const { set } = header({ right: ['a', 'b'], title: 'T' });
     set({ right: ['x'] });
-    expect(screen.getAllByTestId('nav-item-right').map(n => within(n).queryByText(/./)?.props.children)).toEqual([
-      'x',
-      'b',
-    ]);
+    expect(screen.getAllByTestId('nav-item-right').map(n => within(n).queryByText(/./)?.props.children)).toEqual(['x', 'b']);
     set({ title: undefined });
     expect(screen.queryAllByTestId('nav-item-title')).toHaveLength(0);
     set({ title: 0 });

@@ -24,7 +24,6 @@ beforeEach(() => {
     Context = require('../../Context').default;
   });
   nav = new Navigator({ backAndroidBind: false });
-
 });
 
 /** A plain component page that records what the navigator gave it. */
@@ -304,7 +303,11 @@ describe('page contract', () => {
 
 describe('Android back key', () => {
   test.each([
-    ['onBackAndroid wins and gets the navigation state', { onBackAndroid: jest.fn(), handleAndroidBack: jest.fn() }, 'onBackAndroid'],
+    [
+      'onBackAndroid wins and gets the navigation state',
+      { onBackAndroid: jest.fn(), handleAndroidBack: jest.fn() },
+      'onBackAndroid',
+    ],
     ['handleAndroidBack next', { handleAndroidBack: jest.fn() }, 'handleAndroidBack'],
     ['otherwise the back action', {}, null],
   ])('%s', (_label, navigation: any, called) => {
@@ -383,7 +386,8 @@ describe('back-swipe', () => {
 
   function edgeStrip() {
     const found = screen.UNSAFE_root.findAll(
-      (n: any) => typeof n.props.onResponderMove === 'function' && JSON.stringify(n.props.style || '').includes('userSelect'),
+      (n: any) =>
+        typeof n.props.onResponderMove === 'function' && JSON.stringify(n.props.style || '').includes('userSelect'),
     );
     return found[found.length - 1].props;
   }
@@ -428,7 +432,9 @@ describe('the root component', () => {
     const E = Error as { prepareStackTrace?: unknown };
     const before = E.prepareStackTrace;
     E.prepareStackTrace = (error: Error, frames: unknown[]) =>
-      [String(error)].concat(frames.map((_f, i) => `    at ${String.fromCharCode(97 + (i % 26))} (index-Bq2x.js:1:${i})`)).join('\n');
+      [String(error)]
+        .concat(frames.map((_f, i) => `    at ${String.fromCharCode(97 + (i % 26))} (index-Bq2x.js:1:${i})`))
+        .join('\n');
     try {
       run();
     } finally {
@@ -471,9 +477,20 @@ describe('the root component', () => {
         return null;
       }
     }
-    const view = render(<><Shown /></>);
+    const view = render(
+      <>
+        <Shown />
+      </>,
+    );
     settle();
-    withMinifiedStacks(() => view.rerender(<><Shown /><Late /></>));
+    withMinifiedStacks(() =>
+      view.rerender(
+        <>
+          <Shown />
+          <Late />
+        </>,
+      ),
+    );
     await act(async () => {});
     settle();
     expect(screen.getByText('second')).toBeTruthy();

@@ -32,7 +32,9 @@ export function assignItems(oldItems?: HeaderItems, newItems?: HeaderItems): Hea
 /** "#" and six lower-case hex digits, as the host's style bridge takes colours. */
 export function toHostColor(value: unknown): string {
   try {
-    return Color(value as string).hex().toLowerCase();
+    return Color(value as string)
+      .hex()
+      .toLowerCase();
   } catch {
     return '#000000';
   }

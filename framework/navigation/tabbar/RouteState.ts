@@ -56,7 +56,13 @@ class RouteStateService {
   }
 
   /** Records a move to `path`. */
-  set(path: string | undefined, params: unknown, from: string | undefined, action: string | undefined, route: unknown): RouteMove {
+  set(
+    path: string | undefined,
+    params: unknown,
+    from: string | undefined,
+    action: string | undefined,
+    route: unknown,
+  ): RouteMove {
     this.current = { path, params, from, action, route };
     return this.current;
   }

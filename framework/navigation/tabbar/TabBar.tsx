@@ -24,7 +24,9 @@ const SHADOW = '#000000';
 /** A colour as "#" and six lower-case hex digits; anything that is no colour gives black. */
 export function toHexColor(value: unknown): string {
   try {
-    return Color(value as string).hex().toLowerCase();
+    return Color(value as string)
+      .hex()
+      .toLowerCase();
   } catch {
     return '#000000';
   }

@@ -7,7 +7,12 @@ const BADGE_BACKGROUND = '#ff4040';
 const BADGE_FOREGROUND = '#ffffff';
 
 /** Text, width and right offset of the badge for a count. */
-export function badgeLayout(count: number | undefined | null): { text: string; width: number; right: number; visible: boolean } {
+export function badgeLayout(count: number | undefined | null): {
+  text: string;
+  width: number;
+  right: number;
+  visible: boolean;
+} {
   const value = typeof count === 'number' && !isNaN(count) ? count : 0;
   const text = value > 99 ? '99+' : String(value);
   if (value < 10) {

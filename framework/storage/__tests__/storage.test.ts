@@ -21,7 +21,13 @@ function read(key: string): Promise<[unknown, unknown]> {
 
 describe('ZelStorage', () => {
   it.each<[string, unknown]>([
-    ['a list of records', [{ code: '1', name: '北京', items: [{ code: '11', checked: true }] }, { code: '2', name: null }]],
+    [
+      'a list of records',
+      [
+        { code: '1', name: '北京', items: [{ code: '11', checked: true }] },
+        { code: '2', name: null },
+      ],
+    ],
     ['a text', '{"data":[{"code":"b1"}]}'],
     ['a plain text', 'abc'],
     ['a number', 0],

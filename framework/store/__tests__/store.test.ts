@@ -20,7 +20,10 @@ describe('ZelStore', () => {
   it('holds the network facade and fetches through the bus and ZelFetch', async () => {
     const adapter = jest.fn(async (config: any) => ({
       data: config.url.includes('down') ? '' : '{"items":[1]}',
-      status: 200, statusText: '', headers: {}, config,
+      status: 200,
+      statusText: '',
+      headers: {},
+      config,
     }));
     ZelFetch.configOpts({ adapter });
     const store = new ZelStore();
@@ -64,12 +67,18 @@ describe('ZelStore', () => {
     expect(first).not.toHaveBeenCalled();
     expectConsole('warn', '[zel-framework] ZelStore.replaceFetchTemp 为临时方法，后续将会废弃');
     jest.runAllTimers();
-    expect(consoleMessages('warn')).toEqual(Array(2).fill('[zel-framework] ZelStore.replaceFetchTemp 为临时方法，后续将会废弃'));
+    expect(consoleMessages('warn')).toEqual(
+      Array(2).fill('[zel-framework] ZelStore.replaceFetchTemp 为临时方法，后续将会废弃'),
+    );
   });
 
   it('rejects a request that fails on the network', async () => {
     (globalThis as any).SHOW_NETWORK_ERROR_TOAST = false;
-    ZelFetch.configOpts({ adapter: async (config: any) => { throw new AxiosError('Network Error', 'ERR_NETWORK', config); } });
+    ZelFetch.configOpts({
+      adapter: async (config: any) => {
+        throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+      },
+    });
     await expect(new ZelStore().__fetch('http://x.test/')).rejects.toMatchObject({ code: 'NETWORK' });
     delete (globalThis as any).SHOW_NETWORK_ERROR_TOAST;
   });

@@ -31,7 +31,11 @@ describe('bridge protocol handlers', () => {
     ['open/wirelessToast', { text: 't', duration: 3000, icon: '' }, {}],
     ['show/wirelessLoading', { text: '', icon: 'ZelHost' }, {}],
     ['hide/wirelessLoading', {}, {}],
-    ['open/saveContacts', { data: { name: 'n', phone: '1' }, filter: 0 }, { error: '', result: 'success', data: { name: 'n', phone: '1' } }],
+    [
+      'open/saveContacts',
+      { data: { name: 'n', phone: '1' }, filter: 0 },
+      { error: '', result: 'success', data: { name: 'n', phone: '1' } },
+    ],
     ['open/browserPic', { pics: ['a', 'b'], index: 1 }, { urls: ['a', 'b'] }],
     ['open/capturePic', { maxPicCount: 1 }, { result: 'cancel', urls: [] }],
     ['open/cutImage', { imageUrl: 'u', width: 1, height: 1 }, { result: 'cancel' }],

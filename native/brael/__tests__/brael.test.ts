@@ -63,8 +63,28 @@ describe('protocol table', () => {
   it('builds Brael in its order: namespaces, transport, tracking, then the call tree', () => {
     expect(Named).toBe(Brael);
     expect(Object.keys(Brael)).toEqual([
-      'app', 'vc', 'lifecycle', 'style', 'keyboard', 'share', 'invokeModule', 'openModule', 'bury', 'buryPage', 'log',
-      'location', 'contact', 'memory', 'storage', 'clipboard', 'alert', 'loading', 'toast', 'datepicker', 'photo', 'device',
+      'app',
+      'vc',
+      'lifecycle',
+      'style',
+      'keyboard',
+      'share',
+      'invokeModule',
+      'openModule',
+      'bury',
+      'buryPage',
+      'log',
+      'location',
+      'contact',
+      'memory',
+      'storage',
+      'clipboard',
+      'alert',
+      'loading',
+      'toast',
+      'datepicker',
+      'photo',
+      'device',
     ]);
     expect(nativeIndex.Brael).toBe(Brael);
     expect(nativeIndex.TavrinBraelError).toBe(TavrinBraelError);
@@ -73,7 +93,9 @@ describe('protocol table', () => {
   it('refuses to load with a protocol name without "zv_"', () => {
     let thrown: unknown;
     jest.isolateModules(() => {
-      jest.doMock('../protocolTable', () => ({ protocolTable: { ok: { protocol: 'get/zv_ok' }, bad: { x: { protocol: 'get/location' } } } }));
+      jest.doMock('../protocolTable', () => ({
+        protocolTable: { ok: { protocol: 'get/zv_ok' }, bad: { x: { protocol: 'get/location' } } },
+      }));
       try {
         require('..');
       } catch (e) {
@@ -106,24 +128,54 @@ describe('call functions', () => {
   });
 
   it.each<[string, unknown, unknown, (cb: jest.Mock) => void]>([
-    ['success gives (null, data)', null, { success: true, code: 200, data: 'D' }, cb => expect(cb.mock.calls[0]).toEqual([null, 'D'])],
-    ['failure gives the reply code and message', null, { success: false, code: 2108, message: 'M' }, cb => {
-      const [err] = cb.mock.calls[0];
-      expect(err).toBeInstanceOf(TavrinBraelError);
-      expect(JSON.parse(JSON.stringify(err))).toEqual({ name: 'TavrinBraelError', message: 'M', code: 2108 });
-    }],
-    ['another shape', null, { result: 1, other: 2 }, cb => {
-      expect(cb.mock.calls[0][0]).toMatchObject({ code: '500', message: SHAPE('result,other') });
-    }],
-    ['success without code', null, { success: true, data: 1 }, cb => {
-      expect(cb.mock.calls[0][0]).toMatchObject({ code: '500', message: SHAPE('success,data') });
-    }],
-    ['neither error nor result', null, undefined, cb => {
-      expect(cb.mock.calls[0][0]).toBeInstanceOf(TavrinBraelError);
-      expect(cb.mock.calls[0][0]).toMatchObject({ code: '500', message: SHAPE('') });
-    }],
+    [
+      'success gives (null, data)',
+      null,
+      { success: true, code: 200, data: 'D' },
+      cb => expect(cb.mock.calls[0]).toEqual([null, 'D']),
+    ],
+    [
+      'failure gives the reply code and message',
+      null,
+      { success: false, code: 2108, message: 'M' },
+      cb => {
+        const [err] = cb.mock.calls[0];
+        expect(err).toBeInstanceOf(TavrinBraelError);
+        expect(JSON.parse(JSON.stringify(err))).toEqual({ name: 'TavrinBraelError', message: 'M', code: 2108 });
+      },
+    ],
+    [
+      'another shape',
+      null,
+      { result: 1, other: 2 },
+      cb => {
+        expect(cb.mock.calls[0][0]).toMatchObject({ code: '500', message: SHAPE('result,other') });
+      },
+    ],
+    [
+      'success without code',
+      null,
+      { success: true, data: 1 },
+      cb => {
+        expect(cb.mock.calls[0][0]).toMatchObject({ code: '500', message: SHAPE('success,data') });
+      },
+    ],
+    [
+      'neither error nor result',
+      null,
+      undefined,
+      cb => {
+        expect(cb.mock.calls[0][0]).toBeInstanceOf(TavrinBraelError);
+        expect(cb.mock.calls[0][0]).toMatchObject({ code: '500', message: SHAPE('') });
+      },
+    ],
     ['a null result', undefined, null, cb => expect(cb.mock.calls[0][0]).toMatchObject({ code: '500', message: SHAPE('') })],
-    ['a transport error passes unchanged', 'boom', { success: true, code: 200 }, cb => expect(cb.mock.calls[0]).toEqual(['boom'])],
+    [
+      'a transport error passes unchanged',
+      'boom',
+      { success: true, code: 200 },
+      cb => expect(cb.mock.calls[0]).toEqual(['boom']),
+    ],
   ])('reply: %s', (_name, error, result, check) => {
     const cb = replyOf(error, result);
     expect(cb).toHaveBeenCalledTimes(1);
@@ -213,7 +265,11 @@ describe('against the simulated container', () => {
 
   it.each<[string, string, unknown]>([
     ['location', 'location.get', expect.objectContaining({ city: '杭州市' })],
-    ['contacts', 'contact.get', { contacts: expect.arrayContaining([expect.objectContaining({ name: expect.any(String) })]) }],
+    [
+      'contacts',
+      'contact.get',
+      { contacts: expect.arrayContaining([expect.objectContaining({ name: expect.any(String) })]) },
+    ],
     ['device info', 'device.getInfo', expect.objectContaining({ system: expect.any(String) })],
     ['uuid', 'device.getUUID', { uuid: expect.any(String) }],
     ['network', 'device.getWifiStatus', { networkType: 'wifi' }],
@@ -245,8 +301,12 @@ describe('against the simulated container', () => {
 
   it('shows alerts, toasts and loading, and answers the pressed button', async () => {
     ui.dialogAnswers.push(1);
-    const alert = await call(cb => Brael.alert({ title: '这里是标题', text: '点击后会弹出提示框', buttonArr: ['按钮1', '按钮2'] }, cb));
-    expect(ui.dialogs).toEqual([{ title: '这里是标题', message: '点击后会弹出提示框', buttons: ['按钮1', '按钮2'], dismissable: true }]);
+    const alert = await call(cb =>
+      Brael.alert({ title: '这里是标题', text: '点击后会弹出提示框', buttonArr: ['按钮1', '按钮2'] }, cb),
+    );
+    expect(ui.dialogs).toEqual([
+      { title: '这里是标题', message: '点击后会弹出提示框', buttons: ['按钮1', '按钮2'], dismissable: true },
+    ]);
     expect(alert.args).toEqual([null, { action: 1 }]);
     await call(() => Brael.toast({ text: '这里是提示文字', icon: 'qrcode', qrcodeText: 'Q', duration: 3000 }));
     expect(ui.toasts).toEqual([{ text: '这里是提示文字', duration: 3000, icon: 'qrcode' }]);
@@ -261,7 +321,10 @@ describe('against the simulated container', () => {
     expect((await call(cb => Brael.datepicker({ value: '2014/07/08' }, cb))).args).toEqual([null, { date: '2014/07/08' }]);
     const cancelledDate = (await call(cb => Brael.datepicker(cb))).args[0];
     expect(cancelledDate).toMatchObject({ code: 2108 });
-    expect((await call(cb => Brael.photo.cut({ imageUrl: 'x', width: 100, height: 100 }, cb))).args).toEqual([null, { url: 'http://i/crop.png' }]);
+    expect((await call(cb => Brael.photo.cut({ imageUrl: 'x', width: 100, height: 100 }, cb))).args).toEqual([
+      null,
+      { url: 'http://i/crop.png' },
+    ]);
     const cancelledCut = (await call(cb => Brael.photo.cut({ imageUrl: 'x', width: 100, height: 100 }, cb))).args[0];
     expect(cancelledCut).toBeInstanceOf(TavrinBraelError);
     expect(cancelledCut).toMatchObject({ code: 2108 });
@@ -314,21 +377,42 @@ describe('against the simulated container', () => {
   });
 
   it.each<[string, string, (cb: any) => void, (cb: any) => void, unknown]>([
-    ['log', 'open/HBXLog', cb => Brael.log({ msg: 'm' }, cb), cb => (Brael.log as any)(cb), expect.objectContaining({ level: 'v', tag: '', msg: undefined })],
-    ['buryPage', 'trackPage/DataEmbedding', cb => Brael.buryPage({ pageID: 'p' }, cb), cb => (Brael.buryPage as any)(cb), { pageID: undefined, pageType: 3, pageAction: undefined }],
-    ['bury', 'open/DataEmbedding', cb => Brael.bury('t', { a: 1 }, cb), cb => (Brael.bury as any)('t', cb), { typeId: 't', vals: {} }],
-  ])('%s with the callback in place of its record hears what a call with the record hears', async (_name, path, withRecord, without, sentWithout) => {
-    const answers = async () => [(await call(withRecord)).args, (await call(without)).args];
-    const [ok, okWithout] = await answers();
-    expect(ok).toEqual([null, { success: true, code: 200, data: null, message: 'success' }]);
-    expect(okWithout).toEqual(ok);
-    // The left-out record goes out as the empty one.
-    expect(host.calls.filter(c => c.module === 'container').map(c => c.args[1])[1]).toEqual(sentWithout);
-    host = installHost({ ui, failing: [path] });
-    const [failed, failedWithout] = await answers();
-    expect(failed![1]).toMatchObject({ success: false, code: 500 });
-    expect(failedWithout).toEqual(failed);
-  });
+    [
+      'log',
+      'open/HBXLog',
+      cb => Brael.log({ msg: 'm' }, cb),
+      cb => (Brael.log as any)(cb),
+      expect.objectContaining({ level: 'v', tag: '', msg: undefined }),
+    ],
+    [
+      'buryPage',
+      'trackPage/DataEmbedding',
+      cb => Brael.buryPage({ pageID: 'p' }, cb),
+      cb => (Brael.buryPage as any)(cb),
+      { pageID: undefined, pageType: 3, pageAction: undefined },
+    ],
+    [
+      'bury',
+      'open/DataEmbedding',
+      cb => Brael.bury('t', { a: 1 }, cb),
+      cb => (Brael.bury as any)('t', cb),
+      { typeId: 't', vals: {} },
+    ],
+  ])(
+    '%s with the callback in place of its record hears what a call with the record hears',
+    async (_name, path, withRecord, without, sentWithout) => {
+      const answers = async () => [(await call(withRecord)).args, (await call(without)).args];
+      const [ok, okWithout] = await answers();
+      expect(ok).toEqual([null, { success: true, code: 200, data: null, message: 'success' }]);
+      expect(okWithout).toEqual(ok);
+      // The left-out record goes out as the empty one.
+      expect(host.calls.filter(c => c.module === 'container').map(c => c.args[1])[1]).toEqual(sentWithout);
+      host = installHost({ ui, failing: [path] });
+      const [failed, failedWithout] = await answers();
+      expect(failed![1]).toMatchObject({ success: false, code: 500 });
+      expect(failedWithout).toEqual(failed);
+    },
+  );
 
   it('serves the app, style, vc and share namespaces', async () => {
     expect(Brael.app.getScheme()).toBe('zelhost');
@@ -353,7 +437,9 @@ describe('against the simulated container', () => {
     promise.catch(e => (rejected = e));
     await jest.runAllTimersAsync();
     expect(rejected).toEqual({ code: 2108, message: 'cancel' });
-    expect(host.calls.filter(c => c.module === 'container').map(c => c.member)).toEqual(expect.arrayContaining(['vc.triggleCallback', 'vc.forbidGestureIOS', 'share.open']));
+    expect(host.calls.filter(c => c.module === 'container').map(c => c.member)).toEqual(
+      expect.arrayContaining(['vc.triggleCallback', 'vc.forbidGestureIOS', 'share.open']),
+    );
   });
 
   it('reports a missing transport to the callback instead of failing the caller', async () => {

@@ -13,7 +13,10 @@ function loadClient(): ZelNativeType {
 
 async function outcome(promise: Promise<unknown>) {
   let result: { ok: boolean; value: unknown } | undefined;
-  promise.then(v => (result = { ok: true, value: v }), e => (result = { ok: false, value: e }));
+  promise.then(
+    v => (result = { ok: true, value: v }),
+    e => (result = { ok: false, value: e }),
+  );
   await jest.runAllTimersAsync();
   return result;
 }
@@ -24,7 +27,9 @@ describe('protocol prefix', () => {
     const client = loadClient();
     const host = installHost({ appData: { appScheme: 'second' } });
     const p = client.toast('x');
-    expect(host.protocolCalls('open/wirelessToast')[0].args[0]).toEqual(expect.objectContaining({ protocol: 'first://open/wirelessToast' }));
+    expect(host.protocolCalls('open/wirelessToast')[0].args[0]).toEqual(
+      expect.objectContaining({ protocol: 'first://open/wirelessToast' }),
+    );
     await outcome(p);
   });
 
@@ -39,9 +44,18 @@ describe('protocol prefix', () => {
   });
 
   it('loads without any host module, and every call then rejects', async () => {
-    installHost({ appData: null, absent: ['HBXRNModuleBridge', 'HBXRNOpenVCBridge', 'HBXRNPopAndPushVCBridge', 'HBXRNControlBridge'] });
+    installHost({
+      appData: null,
+      absent: ['HBXRNModuleBridge', 'HBXRNOpenVCBridge', 'HBXRNPopAndPushVCBridge', 'HBXRNControlBridge'],
+    });
     const client = loadClient();
-    const calls = [client.toast('x'), client.open('a://b'), client.popAndOpen('a://b'), client.getAppData(), client.getChannelUserInfo('c')];
+    const calls = [
+      client.toast('x'),
+      client.open('a://b'),
+      client.popAndOpen('a://b'),
+      client.getAppData(),
+      client.getChannelUserInfo('c'),
+    ];
     for (const result of await Promise.all(calls.map(outcome))) {
       expect(result?.ok).toBe(false);
       expect(String((result?.value as Error).message)).not.toMatch(/undefined:\/\//);

@@ -44,11 +44,30 @@ describe('the client record', () => {
   it('is one flat record of 26 members in group order, default and named', () => {
     expect(Named).toBe(ZelNative);
     expect(Object.keys(ZelNative)).toEqual([
-      'relogin', 'open', 'popAndOpen', 'popAllAndOpen', 'openWebview', 'openGuideView', 'openDatePicker',
-      'getContacts', 'saveContacts', 'bury', 'buryPage', 'log', 'getChannelUserInfo',
-      'getAppData', 'getGPSData', 'getDeviceData',
-      'uploadImg', 'cutImg', 'seeBigImg',
-      'toast', 'Loading', 'alert', 'confirm', 'setDefaultLoadingIcon',
+      'relogin',
+      'open',
+      'popAndOpen',
+      'popAllAndOpen',
+      'openWebview',
+      'openGuideView',
+      'openDatePicker',
+      'getContacts',
+      'saveContacts',
+      'bury',
+      'buryPage',
+      'log',
+      'getChannelUserInfo',
+      'getAppData',
+      'getGPSData',
+      'getDeviceData',
+      'uploadImg',
+      'cutImg',
+      'seeBigImg',
+      'toast',
+      'Loading',
+      'alert',
+      'confirm',
+      'setDefaultLoadingIcon',
       'share',
       'closeView',
     ]);
@@ -60,32 +79,144 @@ describe('what each operation sends', () => {
   const P = 'zelhost://';
   it.each<[string, () => Promise<unknown>, string, string, unknown]>([
     ['open', () => ZelNative.open('other://x/y?a=1'), 'HBXRNOpenVCBridge.OpenVCBridge', 'other://x/y?a=1', {}],
-    ['open with data', () => ZelNative.open('kro://open/datePicker', { a: 1 }), 'HBXRNOpenVCBridge.OpenVCBridge', 'kro://open/datePicker', { a: 1 }],
+    [
+      'open with data',
+      () => ZelNative.open('kro://open/datePicker', { a: 1 }),
+      'HBXRNOpenVCBridge.OpenVCBridge',
+      'kro://open/datePicker',
+      { a: 1 },
+    ],
     ['popAndOpen', () => ZelNative.popAndOpen('a://b'), 'HBXRNPopAndPushVCBridge.popAndPushVCBridge', 'a://b', {}],
-    ['popAllAndOpen', () => ZelNative.popAllAndOpen('a://b', { x: 2 }), 'HBXRNPopAndPushVCBridge.popAllAndPushVCBridge', 'a://b', { x: 2 }],
-    ['openWebview', () => ZelNative.openWebview("https://h.cn/buy/used?a=1&b=~*'()!", { page: 1 }), 'HBXRNOpenVCBridge.OpenVCBridge',
-      `${P}open/webv?url=https%3A%2F%2Fh.cn%2Fbuy%2Fused%3Fa%3D1%26b%3D~*'()!`, { page: 1 }],
-    ['openGuideView', () => ZelNative.openGuideView(), 'HBXRNModuleBridge.ModuleBridge', `${P}open/guideView`, { guideConigs: [] }],
-    ['openDatePicker', () => ZelNative.openDatePicker({ format: 'yyyy', minDate: '2016/09/29' }), 'HBXRNModuleBridge.ModuleBridge', `${P}open/datePicker`,
-      { format: 'yyyy', rightText: '确定', leftText: '', rightColor: '#FF5050', rightSize: '14', minDate: '2016/09/29' }],
+    [
+      'popAllAndOpen',
+      () => ZelNative.popAllAndOpen('a://b', { x: 2 }),
+      'HBXRNPopAndPushVCBridge.popAllAndPushVCBridge',
+      'a://b',
+      { x: 2 },
+    ],
+    [
+      'openWebview',
+      () => ZelNative.openWebview("https://h.cn/buy/used?a=1&b=~*'()!", { page: 1 }),
+      'HBXRNOpenVCBridge.OpenVCBridge',
+      `${P}open/webv?url=https%3A%2F%2Fh.cn%2Fbuy%2Fused%3Fa%3D1%26b%3D~*'()!`,
+      { page: 1 },
+    ],
+    [
+      'openGuideView',
+      () => ZelNative.openGuideView(),
+      'HBXRNModuleBridge.ModuleBridge',
+      `${P}open/guideView`,
+      { guideConigs: [] },
+    ],
+    [
+      'openDatePicker',
+      () => ZelNative.openDatePicker({ format: 'yyyy', minDate: '2016/09/29' }),
+      'HBXRNModuleBridge.ModuleBridge',
+      `${P}open/datePicker`,
+      { format: 'yyyy', rightText: '确定', leftText: '', rightColor: '#FF5050', rightSize: '14', minDate: '2016/09/29' },
+    ],
     ['getContacts', () => ZelNative.getContacts(), 'HBXRNModuleBridge.ModuleBridge', `${P}open/getContacts`, {}],
-    ['saveContacts', () => ZelNative.saveContacts({ name: 'a' }, true), 'HBXRNModuleBridge.ModuleBridge', `${P}open/saveContacts`, { data: { name: 'a' }, filter: 1 }],
-    ['saveContacts unfiltered', () => ZelNative.saveContacts({ name: 'a' }), 'HBXRNModuleBridge.ModuleBridge', `${P}open/saveContacts`, { data: { name: 'a' }, filter: 0 }],
-    ['bury', () => ZelNative.bury('t1'), 'HBXRNModuleBridge.ModuleBridge', `${P}open/DataEmbedding`, { typeId: 't1', vals: {} }],
-    ['buryPage', () => ZelNative.buryPage('p1', 'in'), 'HBXRNModuleBridge.ModuleBridge', `${P}trackPage/DataEmbedding`, { pageID: 'p1', pageType: 3, pageAction: 'in' }],
-    ['buryPage type 0', () => ZelNative.buryPage('p1', 'in', 0), 'HBXRNModuleBridge.ModuleBridge', `${P}trackPage/DataEmbedding`, { pageID: 'p1', pageType: 0, pageAction: 'in' }],
-    ['getChannelUserInfo (encoded)', () => ZelNative.getChannelUserInfo('a&b=c d'), 'HBXRNOpenVCBridge.OpenVCBridge', `${P}getUser/userCenter?channel=a%26b%3Dc%20d`, {}],
+    [
+      'saveContacts',
+      () => ZelNative.saveContacts({ name: 'a' }, true),
+      'HBXRNModuleBridge.ModuleBridge',
+      `${P}open/saveContacts`,
+      { data: { name: 'a' }, filter: 1 },
+    ],
+    [
+      'saveContacts unfiltered',
+      () => ZelNative.saveContacts({ name: 'a' }),
+      'HBXRNModuleBridge.ModuleBridge',
+      `${P}open/saveContacts`,
+      { data: { name: 'a' }, filter: 0 },
+    ],
+    [
+      'bury',
+      () => ZelNative.bury('t1'),
+      'HBXRNModuleBridge.ModuleBridge',
+      `${P}open/DataEmbedding`,
+      { typeId: 't1', vals: {} },
+    ],
+    [
+      'buryPage',
+      () => ZelNative.buryPage('p1', 'in'),
+      'HBXRNModuleBridge.ModuleBridge',
+      `${P}trackPage/DataEmbedding`,
+      { pageID: 'p1', pageType: 3, pageAction: 'in' },
+    ],
+    [
+      'buryPage type 0',
+      () => ZelNative.buryPage('p1', 'in', 0),
+      'HBXRNModuleBridge.ModuleBridge',
+      `${P}trackPage/DataEmbedding`,
+      { pageID: 'p1', pageType: 0, pageAction: 'in' },
+    ],
+    [
+      'getChannelUserInfo (encoded)',
+      () => ZelNative.getChannelUserInfo('a&b=c d'),
+      'HBXRNOpenVCBridge.OpenVCBridge',
+      `${P}getUser/userCenter?channel=a%26b%3Dc%20d`,
+      {},
+    ],
     ['getGPSData', () => ZelNative.getGPSData(), 'HBXRNModuleBridge.ModuleBridge', `${P}open/getGPS`, {}],
     ['getDeviceData', () => ZelNative.getDeviceData(), 'HBXRNModuleBridge.ModuleBridge', `${P}open/wirelessDeviceData`, {}],
-    ['uploadImg defaults', () => ZelNative.uploadImg(), 'HBXRNModuleBridge.ModuleBridge', `${P}open/capturePic`, { maxPicCount: 1, needEdit: 0 }],
-    ['uploadImg count', () => ZelNative.uploadImg(3), 'HBXRNModuleBridge.ModuleBridge', `${P}open/capturePic`, { maxPicCount: 3, needEdit: 0 }],
-    ['uploadImg record', () => ZelNative.uploadImg({ needEdit: 'yes', maxPicCount: 2, x: 1 }), 'HBXRNModuleBridge.ModuleBridge', `${P}open/capturePic`, { maxPicCount: 2, needEdit: 1, x: 1 }],
-    ['cutImg', () => ZelNative.cutImg('http://i/a.png', 100, 50), 'HBXRNModuleBridge.ModuleBridge', `${P}open/cutImage`, { width: 100, height: 50, imageUrl: 'http://i/a.png' }],
-    ['cutImg record', () => ZelNative.cutImg({ imageUrl: 'u', w: 1 }), 'HBXRNModuleBridge.ModuleBridge', `${P}open/cutImage`, { imageUrl: 'u', w: 1 }],
-    ['seeBigImg', () => ZelNative.seeBigImg({ pics: ['a', 'b'] }), 'HBXRNModuleBridge.ModuleBridge', `${P}open/browserPic`, { pics: ['a', 'b'], enableDelete: 0, index: 0, together: 1 }],
-    ['seeBigImg without pics', () => ZelNative.seeBigImg({ enableDelete: true, index: 1 }), 'HBXRNModuleBridge.ModuleBridge', `${P}open/browserPic`, { pics: [], enableDelete: 1, index: 1, together: 1 }],
+    [
+      'uploadImg defaults',
+      () => ZelNative.uploadImg(),
+      'HBXRNModuleBridge.ModuleBridge',
+      `${P}open/capturePic`,
+      { maxPicCount: 1, needEdit: 0 },
+    ],
+    [
+      'uploadImg count',
+      () => ZelNative.uploadImg(3),
+      'HBXRNModuleBridge.ModuleBridge',
+      `${P}open/capturePic`,
+      { maxPicCount: 3, needEdit: 0 },
+    ],
+    [
+      'uploadImg record',
+      () => ZelNative.uploadImg({ needEdit: 'yes', maxPicCount: 2, x: 1 }),
+      'HBXRNModuleBridge.ModuleBridge',
+      `${P}open/capturePic`,
+      { maxPicCount: 2, needEdit: 1, x: 1 },
+    ],
+    [
+      'cutImg',
+      () => ZelNative.cutImg('http://i/a.png', 100, 50),
+      'HBXRNModuleBridge.ModuleBridge',
+      `${P}open/cutImage`,
+      { width: 100, height: 50, imageUrl: 'http://i/a.png' },
+    ],
+    [
+      'cutImg record',
+      () => ZelNative.cutImg({ imageUrl: 'u', w: 1 }),
+      'HBXRNModuleBridge.ModuleBridge',
+      `${P}open/cutImage`,
+      { imageUrl: 'u', w: 1 },
+    ],
+    [
+      'seeBigImg',
+      () => ZelNative.seeBigImg({ pics: ['a', 'b'] }),
+      'HBXRNModuleBridge.ModuleBridge',
+      `${P}open/browserPic`,
+      { pics: ['a', 'b'], enableDelete: 0, index: 0, together: 1 },
+    ],
+    [
+      'seeBigImg without pics',
+      () => ZelNative.seeBigImg({ enableDelete: true, index: 1 }),
+      'HBXRNModuleBridge.ModuleBridge',
+      `${P}open/browserPic`,
+      { pics: [], enableDelete: 1, index: 1, together: 1 },
+    ],
     ['Loading.hide', () => ZelNative.Loading.hide(), 'HBXRNModuleBridge.ModuleBridge', `${P}hide/wirelessLoading`, {}],
-    ['share', () => ZelNative.share({ title: 't' }), 'HBXRNModuleBridge.ModuleBridge', `${P}open/shareHandler`, { title: 't' }],
+    [
+      'share',
+      () => ZelNative.share({ title: 't' }),
+      'HBXRNModuleBridge.ModuleBridge',
+      `${P}open/shareHandler`,
+      { title: 't' },
+    ],
   ])('%s', async (_name, run, via, protocol, data) => {
     const promise = run();
     const call = lastCall(host);
@@ -130,17 +261,45 @@ describe('toast, loading, alert and confirm data', () => {
   it.each<[string, () => Promise<unknown>, unknown]>([
     ['toast text', () => ZelNative.toast('hi'), { text: 'hi', icon: '', duration: 2000, qrcodeText: '' }],
     ['toast text + 3000', () => ZelNative.toast('hi', 3000), { text: 'hi', icon: '', duration: 3000, qrcodeText: '' }],
-    ['toast text + icon + 5000', () => ZelNative.toast('hi', 'success', 5000), { text: 'hi', icon: 'success', duration: 5000, qrcodeText: '' }],
-    ['toast second number wins', () => ZelNative.toast('hi', 1000, 5000), { text: 'hi', icon: '', duration: 1000, qrcodeText: '' }],
-    ['toast qrcode', () => ZelNative.toast('hi', 'qrcode', 2000, 'QR'), { text: 'hi', icon: 'qrcode', duration: 2000, qrcodeText: 'QR' }],
-    ['toast record ignores the rest', () => ZelNative.toast({ text: 'r', extra: 1 } as any, 'x', 9), { text: 'r', icon: '', duration: 2000, qrcodeText: '', extra: 1 }],
+    [
+      'toast text + icon + 5000',
+      () => ZelNative.toast('hi', 'success', 5000),
+      { text: 'hi', icon: 'success', duration: 5000, qrcodeText: '' },
+    ],
+    [
+      'toast second number wins',
+      () => ZelNative.toast('hi', 1000, 5000),
+      { text: 'hi', icon: '', duration: 1000, qrcodeText: '' },
+    ],
+    [
+      'toast qrcode',
+      () => ZelNative.toast('hi', 'qrcode', 2000, 'QR'),
+      { text: 'hi', icon: 'qrcode', duration: 2000, qrcodeText: 'QR' },
+    ],
+    [
+      'toast record ignores the rest',
+      () => ZelNative.toast({ text: 'r', extra: 1 } as any, 'x', 9),
+      { text: 'r', icon: '', duration: 2000, qrcodeText: '', extra: 1 },
+    ],
     ['loading text + icon', () => ZelNative.Loading.show('', 'kro'), { text: '', icon: 'kro' }],
     ['loading record', () => ZelNative.Loading.show({ text: 'a', icon: 'b' }, 'ignored'), { text: 'a', icon: 'b' }],
     ['alert title + text', () => ZelNative.alert('T', 'X'), { title: 'T', text: 'X', buttonArr: ['确定'] }],
-    ['alert record button wins', () => ZelNative.alert({ title: 'T', button: 'OK' } as any, 'X', 'third'), { title: 'T', text: 'X', buttonArr: ['OK'] }],
+    [
+      'alert record button wins',
+      () => ZelNative.alert({ title: 'T', button: 'OK' } as any, 'X', 'third'),
+      { title: 'T', text: 'X', buttonArr: ['OK'] },
+    ],
     ['confirm defaults', () => ZelNative.confirm('T', 'X'), { title: 'T', text: 'X', buttonArr: ['取消', '确定'] }],
-    ['confirm buttons', () => ZelNative.confirm('网络错误', '请检查网络', '放弃', '申请'), { title: '网络错误', text: '请检查网络', buttonArr: ['放弃', '申请'] }],
-    ['confirm record', () => ZelNative.confirm({ title: 'T', rightButton: 'Go' } as any), { title: 'T', text: '', buttonArr: ['取消', 'Go'] }],
+    [
+      'confirm buttons',
+      () => ZelNative.confirm('网络错误', '请检查网络', '放弃', '申请'),
+      { title: '网络错误', text: '请检查网络', buttonArr: ['放弃', '申请'] },
+    ],
+    [
+      'confirm record',
+      () => ZelNative.confirm({ title: 'T', rightButton: 'Go' } as any),
+      { title: 'T', text: '', buttonArr: ['取消', 'Go'] },
+    ],
   ])('%s', async (_name, run, data) => {
     const p = run();
     expect((lastCall(host).args[0] as any).data).toEqual(data);
@@ -166,23 +325,113 @@ describe('toast, loading, alert and confirm data', () => {
 
 describe('result rules', () => {
   it.each<[string, string, unknown, () => Promise<unknown>, Outcome]>([
-    ['openDatePicker gives date', 'open/datePicker', { date: '2020/01/02', x: 1 }, () => ZelNative.openDatePicker(), { ok: true, value: '2020/01/02' }],
-    ['getContacts gives data', 'open/getContacts', { error: '', data: [{ name: 'a' }] }, () => ZelNative.getContacts(), { ok: true, value: [{ name: 'a' }] }],
-    ['getContacts rejects with error', 'open/getContacts', { error: 'denied', data: [] }, () => ZelNative.getContacts(), { ok: false, value: 'denied' }],
-    ['saveContacts gives the whole reply', 'open/saveContacts', { error: '', ok: 1 }, () => ZelNative.saveContacts({}), { ok: true, value: { error: '', ok: 1 } }],
-    ['saveContacts rejects with error', 'open/saveContacts', { error: 'full' }, () => ZelNative.saveContacts({}), { ok: false, value: 'full' }],
+    [
+      'openDatePicker gives date',
+      'open/datePicker',
+      { date: '2020/01/02', x: 1 },
+      () => ZelNative.openDatePicker(),
+      { ok: true, value: '2020/01/02' },
+    ],
+    [
+      'getContacts gives data',
+      'open/getContacts',
+      { error: '', data: [{ name: 'a' }] },
+      () => ZelNative.getContacts(),
+      { ok: true, value: [{ name: 'a' }] },
+    ],
+    [
+      'getContacts rejects with error',
+      'open/getContacts',
+      { error: 'denied', data: [] },
+      () => ZelNative.getContacts(),
+      { ok: false, value: 'denied' },
+    ],
+    [
+      'saveContacts gives the whole reply',
+      'open/saveContacts',
+      { error: '', ok: 1 },
+      () => ZelNative.saveContacts({}),
+      { ok: true, value: { error: '', ok: 1 } },
+    ],
+    [
+      'saveContacts rejects with error',
+      'open/saveContacts',
+      { error: 'full' },
+      () => ZelNative.saveContacts({}),
+      { ok: false, value: 'full' },
+    ],
     ['uploadImg gives urls', 'open/capturePic', { urls: ['a'] }, () => ZelNative.uploadImg(), { ok: true, value: ['a'] }],
     ['seeBigImg gives urls', 'open/browserPic', { urls: ['b'] }, () => ZelNative.seeBigImg({}), { ok: true, value: ['b'] }],
-    ['cutImg success gives url', 'open/cutImage', { result: 'success', url: 'u' }, () => ZelNative.cutImg('i', 1, 1), { ok: true, value: 'u' }],
-    ['cutImg cancel rejects with result', 'open/cutImage', { result: 'cancel' }, () => ZelNative.cutImg('i', 1, 1), { ok: false, value: 'cancel' }],
-    ['cutImg fail rejects with result', 'open/cutImage', { result: 'fail' }, () => ZelNative.cutImg('i', 1, 1), { ok: false, value: 'fail' }],
-    ['confirm action 1 resolves with reply', 'open/wirelessAlert', { action: 1 }, () => ZelNative.confirm('t'), { ok: true, value: { action: 1 } }],
-    ['confirm action 0 rejects with reply', 'open/wirelessAlert', { action: 0 }, () => ZelNative.confirm('t'), { ok: false, value: { action: 0 } }],
-    ['confirm action "1" rejects', 'open/wirelessAlert', { action: '1' }, () => ZelNative.confirm('t'), { ok: false, value: { action: '1' } }],
-    ['share "1" gives platform', 'open/shareHandler', { shareResult: '1', platform: 'qq' }, () => ZelNative.share({}), { ok: true, value: 'qq' }],
-    ['share 1 gives platform', 'open/shareHandler', { shareResult: 1, platform: 'wx' }, () => ZelNative.share({}), { ok: true, value: 'wx' }],
-    ['share 0 rejects with reply', 'open/shareHandler', { shareResult: 0 }, () => ZelNative.share({}), { ok: false, value: { shareResult: 0 } }],
-    ['plain result unchanged', 'open/getGPS', { city: '杭州市', wrapped: { data: 1 } }, () => ZelNative.getGPSData(), { ok: true, value: { city: '杭州市', wrapped: { data: 1 } } }],
+    [
+      'cutImg success gives url',
+      'open/cutImage',
+      { result: 'success', url: 'u' },
+      () => ZelNative.cutImg('i', 1, 1),
+      { ok: true, value: 'u' },
+    ],
+    [
+      'cutImg cancel rejects with result',
+      'open/cutImage',
+      { result: 'cancel' },
+      () => ZelNative.cutImg('i', 1, 1),
+      { ok: false, value: 'cancel' },
+    ],
+    [
+      'cutImg fail rejects with result',
+      'open/cutImage',
+      { result: 'fail' },
+      () => ZelNative.cutImg('i', 1, 1),
+      { ok: false, value: 'fail' },
+    ],
+    [
+      'confirm action 1 resolves with reply',
+      'open/wirelessAlert',
+      { action: 1 },
+      () => ZelNative.confirm('t'),
+      { ok: true, value: { action: 1 } },
+    ],
+    [
+      'confirm action 0 rejects with reply',
+      'open/wirelessAlert',
+      { action: 0 },
+      () => ZelNative.confirm('t'),
+      { ok: false, value: { action: 0 } },
+    ],
+    [
+      'confirm action "1" rejects',
+      'open/wirelessAlert',
+      { action: '1' },
+      () => ZelNative.confirm('t'),
+      { ok: false, value: { action: '1' } },
+    ],
+    [
+      'share "1" gives platform',
+      'open/shareHandler',
+      { shareResult: '1', platform: 'qq' },
+      () => ZelNative.share({}),
+      { ok: true, value: 'qq' },
+    ],
+    [
+      'share 1 gives platform',
+      'open/shareHandler',
+      { shareResult: 1, platform: 'wx' },
+      () => ZelNative.share({}),
+      { ok: true, value: 'wx' },
+    ],
+    [
+      'share 0 rejects with reply',
+      'open/shareHandler',
+      { shareResult: 0 },
+      () => ZelNative.share({}),
+      { ok: false, value: { shareResult: 0 } },
+    ],
+    [
+      'plain result unchanged',
+      'open/getGPS',
+      { city: '杭州市', wrapped: { data: 1 } },
+      () => ZelNative.getGPSData(),
+      { ok: true, value: { city: '杭州市', wrapped: { data: 1 } } },
+    ],
   ])('%s', async (_name, path, reply, run, expected) => {
     answerWith(path, reply);
     expect(await settle(run())).toEqual(expected);
@@ -195,7 +444,10 @@ describe('result rules', () => {
     expect(out.ok).toBe(false);
     expect(out.value).toBe(error);
     installHost({ failing: ['HBXRNOpenVCBridge.OpenVCBridge'] });
-    expect(await settle(ZelNative.open('x://y'))).toEqual({ ok: false, value: { code: 500, message: 'HBXRNOpenVCBridge.OpenVCBridge failed' } });
+    expect(await settle(ZelNative.open('x://y'))).toEqual({
+      ok: false,
+      value: { code: 500, message: 'HBXRNOpenVCBridge.OpenVCBridge failed' },
+    });
   });
 
   it('rejects when the module or member is not there', async () => {
@@ -210,7 +462,9 @@ describe('result rules', () => {
   it('settles each call on its own answer, in the order the host answers', async () => {
     const order: string[] = [];
     jest.spyOn(bridgeHandlers, 'open/getGPS').mockImplementation(() => new Promise(r => setTimeout(() => r('gps'), 20)));
-    jest.spyOn(bridgeHandlers, 'open/wirelessDeviceData').mockImplementation(() => new Promise(r => setTimeout(() => r('dev'), 5)));
+    jest
+      .spyOn(bridgeHandlers, 'open/wirelessDeviceData')
+      .mockImplementation(() => new Promise(r => setTimeout(() => r('dev'), 5)));
     const all = Promise.all([
       ZelNative.getGPSData().then(v => order.push(v)),
       ZelNative.getDeviceData().then(v => order.push(v)),
@@ -223,7 +477,10 @@ describe('result rules', () => {
 describe('the simulated host behind the operations', () => {
   it('confirm follows the pressed button of the host dialog', async () => {
     ui.dialogAnswers.push(1, 0);
-    expect(await settle(ZelNative.confirm('网络错误', '请检查网络', '放弃', '申请'))).toEqual({ ok: true, value: { action: 1 } });
+    expect(await settle(ZelNative.confirm('网络错误', '请检查网络', '放弃', '申请'))).toEqual({
+      ok: true,
+      value: { action: 1 },
+    });
     expect(await settle(ZelNative.confirm('网络错误'))).toEqual({ ok: false, value: { action: 0 } });
     expect(ui.dialogs[0]).toEqual({ title: '网络错误', message: '请检查网络', buttons: ['放弃', '申请'] });
   });
@@ -243,7 +500,10 @@ describe('the simulated host behind the operations', () => {
     installHost({ ui, hostMap: { images: 'http://imgs.test/p/' } });
     ui.pickAnswers.push(true);
     expect((await settle(ZelNative.getGPSData())).value).toEqual(expect.objectContaining({ city: '杭州市' }));
-    expect(await settle(ZelNative.uploadImg(2))).toEqual({ ok: true, value: ['http://imgs.test/p/400x300.png', 'http://imgs.test/p/300x400.png'] });
+    expect(await settle(ZelNative.uploadImg(2))).toEqual({
+      ok: true,
+      value: ['http://imgs.test/p/400x300.png', 'http://imgs.test/p/300x400.png'],
+    });
     ui.pickAnswers.push({});
     expect(await settle(ZelNative.cutImg('i', 120, 80))).toEqual({ ok: true, value: 'http://imgs.test/p/120x80.png' });
   });
@@ -291,7 +551,10 @@ describe('relogin', () => {
     let settled: unknown;
     const p = ZelNative.relogin().then(v => (settled = v));
     await jest.runAllTimersAsync();
-    expect(host.callsTo('HBXRNOpenVCBridge', 'OpenVCBridge')[0].args[0]).toEqual({ protocol: 'zelhost://open.present/login', data: {} });
+    expect(host.callsTo('HBXRNOpenVCBridge', 'OpenVCBridge')[0].args[0]).toEqual({
+      protocol: 'zelhost://open.present/login',
+      data: {},
+    });
     expect(ui.screens.map(s => s.kind)).toEqual(['login']);
     expect(settled).toBeUndefined();
     ui.closeScreen('fresh-token');
@@ -380,10 +643,18 @@ describe('log', () => {
       await settle(made.p);
     }
     for (const data of sent) {
-      expect(data).toEqual({ level: 'e', msg: 'boom', tag: expect.stringMatching(/^stackInfo=\{/), exception: { why: 1 }, time: now });
+      expect(data).toEqual({
+        level: 'e',
+        msg: 'boom',
+        tag: expect.stringMatching(/^stackInfo=\{/),
+        exception: { why: 1 },
+        time: now,
+      });
       const frame = JSON.parse(data.tag.slice('stackInfo='.length));
       expect(frame).not.toHaveProperty('file');
-      expect(frame).toEqual(expect.objectContaining({ lineNumber: line, column: expect.any(Number), methodName: expect.any(String) }));
+      expect(frame).toEqual(
+        expect.objectContaining({ lineNumber: line, column: expect.any(Number), methodName: expect.any(String) }),
+      );
     }
     const made = callerOfLog('mine');
     expect((lastCall(host).args[0] as any).data.tag).toBe('mine');

@@ -24,7 +24,10 @@ function openApp() {
 
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 // Pages are drawn as the navigator's per-page subclasses of their classes.
-const startPages = () => screen.UNSAFE_root.findAll((node: { instance: unknown }) => node.instance instanceof UIHomePage).map((node: { instance: unknown }) => node.instance);
+const startPages = () =>
+  screen.UNSAFE_root.findAll((node: { instance: unknown }) => node.instance instanceof UIHomePage).map(
+    (node: { instance: unknown }) => node.instance,
+  );
 const imageURIs = () => screen.UNSAFE_getAllByType(Image).map(image => image.props.source?.uri);
 
 beforeAll(() => {

@@ -9,7 +9,11 @@ type DateField = 'date1' | 'date2' | 'date3' | 'date4' | 'date5';
 type State = Record<DateField, string>;
 
 /** Each row's title, state field and what its press sends (the current state given, for the preset row). */
-export const dateRows: readonly { title: string; field: DateField; params: (state: State) => Record<string, unknown> | null }[] = [
+export const dateRows: readonly {
+  title: string;
+  field: DateField;
+  params: (state: State) => Record<string, unknown> | null;
+}[] = [
   { title: '普通用法', field: 'date1', params: () => null },
   { title: '更换时间格式', field: 'date2', params: () => ({ format: 'yyyy/MM/dd HH:mm' }) },
   { title: '设置默认值', field: 'date3', params: state => ({ value: state.date3 }) },

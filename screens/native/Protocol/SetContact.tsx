@@ -4,14 +4,7 @@ import Button from '../../../ui/button';
 import Form from '../../../ui/form';
 import Input from '../../../ui/input';
 import { Brael } from '../../../native';
-import {
-  DemoBody,
-  NativeDemoPage,
-  ResultArea,
-  emptyResult,
-  type NativeDemoProps,
-  type ResultState,
-} from '../demoPattern';
+import { DemoBody, NativeDemoPage, ResultArea, emptyResult, type NativeDemoProps, type ResultState } from '../demoPattern';
 
 export type ContactEntry = { name: string; phone: string };
 

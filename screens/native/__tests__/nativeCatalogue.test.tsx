@@ -55,7 +55,9 @@ describe('the native home', () => {
     expect(cards).toHaveLength(9);
     expect([cards[0], cards[8]]).toEqual(['基本信息', '选择器']);
     fireEvent.press(screen.getByText('图片 / 视频'));
-    expect(push).toHaveBeenCalledWith('/Native/subNative', { data: expect.objectContaining({ name: 'img', title: '图片 / 视频' }) });
+    expect(push).toHaveBeenCalledWith('/Native/subNative', {
+      data: expect.objectContaining({ name: 'img', title: '图片 / 视频' }),
+    });
   });
 
   test('keeps its own copy of the table', () => {
@@ -71,7 +73,10 @@ describe('the native section page', () => {
   const section = (title: string) => nativeCatalogue.find(s => s.title === title)!;
 
   test.each([
-    ['图片 / 视频', ['预览 图片 / 视频 MediaBrowser', '保存图片 SaveImg', '图片选取并上传 MediaPickupLoad', '图片裁剪 CutImg']],
+    [
+      '图片 / 视频',
+      ['预览 图片 / 视频 MediaBrowser', '保存图片 SaveImg', '图片选取并上传 MediaPickupLoad', '图片裁剪 CutImg'],
+    ],
     ['定位', ['获取定位信息 GetGPS（Demo App 未配置）']],
     ['剪切板', ['剪切板 Clipboard']],
     ['分享', ['分享 Share（Demo App 未配置）']],

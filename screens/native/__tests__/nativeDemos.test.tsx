@@ -11,7 +11,11 @@ const TITLE = '这里是标题';
 const TEXT = '这里是提示内容';
 const TOAST = '这里是提示文字';
 const QR = '这里是二维码显示的内容';
-const SHARE = { content: 'haha', url: 'https://www.yuetuche.com', image: 'http://img.cdn-pics.com/auc_tabbar_select@3x.png' };
+const SHARE = {
+  content: 'haha',
+  url: 'https://www.yuetuche.com',
+  image: 'http://img.cdn-pics.com/auc_tabbar_select@3x.png',
+};
 
 let host: Host;
 let ui: ScriptedUI;
@@ -61,29 +65,77 @@ function resultText(): string {
 type Sent = { protocol: string; params: unknown } | { member: string; args: unknown[] } | { bridge: string; data: unknown };
 
 function sent(expected: Sent): unknown[] {
-  if ('protocol' in expected) return getHost()!.protocolCalls(expected.protocol).map(c => c.args[1]);
-  if ('member' in expected) return getHost()!.callsTo('container', expected.member).map(c => c.args);
-  return getHost()!.protocolCalls(expected.bridge).map(c => (c.args[0] as { data: unknown }).data);
+  if ('protocol' in expected)
+    return getHost()!
+      .protocolCalls(expected.protocol)
+      .map(c => c.args[1]);
+  if ('member' in expected)
+    return getHost()!
+      .callsTo('container', expected.member)
+      .map(c => c.args);
+  return getHost()!
+    .protocolCalls(expected.bridge)
+    .map(c => (c.args[0] as { data: unknown }).data);
 }
-const what = (expected: Sent) => ('protocol' in expected ? expected.params : 'member' in expected ? expected.args : expected.data);
+const what = (expected: Sent) =>
+  'protocol' in expected ? expected.params : 'member' in expected ? expected.args : expected.data;
 
 // route, row label, what the host receives, label of the printed result (none: the screen prints nothing)
 const ROWS: [string, string, Sent, string?][] = [
-  ['/Native/Bridge/Bury', '埋点', { protocol: 'open/DataEmbedding', params: { typeId: 'Tavrin Demo 埋点标识测试', vals: { name: '埋点测试名' } } }],
+  [
+    '/Native/Bridge/Bury',
+    '埋点',
+    { protocol: 'open/DataEmbedding', params: { typeId: 'Tavrin Demo 埋点标识测试', vals: { name: '埋点测试名' } } },
+  ],
   ['/Native/Protocol/Alert', '标题 + 按钮', { protocol: 'show/zv_alert', params: { title: TITLE, buttonArr: ['确定'] } }],
   ['/Native/Protocol/Alert', '提示内容 + 按钮', { protocol: 'show/zv_alert', params: { text: TEXT, buttonArr: ['确定'] } }],
-  ['/Native/Bridge/Log', '标题 + 提示内容 + 一个按钮', { protocol: 'show/zv_alert', params: { title: TITLE, text: TEXT, buttonArr: ['按钮1'] } }],
-  ['/Native/Bridge/BuryPage', '标题 + 提示内容 + 两个按钮', { protocol: 'show/zv_alert', params: { title: TITLE, text: TEXT, buttonArr: ['按钮1', '按钮2'] } }],
-  ['/Native/Bridge/GuideView', '标题 + 提示内容 + 多个按钮', { protocol: 'show/zv_alert', params: { title: TITLE, text: TEXT, buttonArr: ['按钮1', '按钮2', '按钮3'] } }],
-  ['/Native/Bridge/HBXRNKeyboardBridge', '标题 + 提示内容 + 一个按钮 (屏蔽点击空白取消)', { protocol: 'show/zv_alert', params: { title: TITLE, text: '这里是提示内容 \n 点击空白处不能取消', buttonArr: ['按钮1'], notHandleTap: 1 } }],
-  ['/Native/Bridge/HBXRNLifeCycleBridge', '标题 + 提示内容 + 一个按钮 (文字较多)', { protocol: 'show/zv_alert', params: { title: TITLE + TITLE + TITLE + TITLE, text: TEXT.repeat(8), buttonArr: ['按钮1'], notHandleTap: 1 } }],
+  [
+    '/Native/Bridge/Log',
+    '标题 + 提示内容 + 一个按钮',
+    { protocol: 'show/zv_alert', params: { title: TITLE, text: TEXT, buttonArr: ['按钮1'] } },
+  ],
+  [
+    '/Native/Bridge/BuryPage',
+    '标题 + 提示内容 + 两个按钮',
+    { protocol: 'show/zv_alert', params: { title: TITLE, text: TEXT, buttonArr: ['按钮1', '按钮2'] } },
+  ],
+  [
+    '/Native/Bridge/GuideView',
+    '标题 + 提示内容 + 多个按钮',
+    { protocol: 'show/zv_alert', params: { title: TITLE, text: TEXT, buttonArr: ['按钮1', '按钮2', '按钮3'] } },
+  ],
+  [
+    '/Native/Bridge/HBXRNKeyboardBridge',
+    '标题 + 提示内容 + 一个按钮 (屏蔽点击空白取消)',
+    {
+      protocol: 'show/zv_alert',
+      params: { title: TITLE, text: '这里是提示内容 \n 点击空白处不能取消', buttonArr: ['按钮1'], notHandleTap: 1 },
+    },
+  ],
+  [
+    '/Native/Bridge/HBXRNLifeCycleBridge',
+    '标题 + 提示内容 + 一个按钮 (文字较多)',
+    {
+      protocol: 'show/zv_alert',
+      params: { title: TITLE + TITLE + TITLE + TITLE, text: TEXT.repeat(8), buttonArr: ['按钮1'], notHandleTap: 1 },
+    },
+  ],
   ['/Native/Bridge/GetAppInfo', '点击获取应用信息 (appData)', { member: 'app.getData', args: [] }, '应用信息 (appData)：\n'],
-  ['/Native/Bridge/GetAppInfo', '点击获取应用Scheme (appScheme)', { member: 'app.getScheme', args: [] }, '应用Scheme (appScheme)：\n'],
+  [
+    '/Native/Bridge/GetAppInfo',
+    '点击获取应用Scheme (appScheme)',
+    { member: 'app.getScheme', args: [] },
+    '应用Scheme (appScheme)：\n',
+  ],
   ['/Native/Bridge/GetAppInfo', '点击判断是否为Android系统', { member: 'app.isAndroid', args: [] }, '是否为Android系统：\n'],
   ['/Native/Bridge/GetAppInfo', '点击判断是否为iOS系统', { member: 'app.isIOS', args: [] }, '是否为iOS系统：\n'],
   ['/Native/Bridge/Style', '设置状态栏颜色', { member: 'style.styleStatusBarColorIOS', args: [{}] }],
   ['/Native/Bridge/Style', '设置刘海屏底部留白颜色', { member: 'style.styleBottomColorIOS', args: [{}] }],
-  ['/Native/Bridge/VC', '打开 Web 页面 (URL: https://www.baidu.com )', { member: 'vc.openLink', args: ['https://www.baidu.com', {}] }],
+  [
+    '/Native/Bridge/VC',
+    '打开 Web 页面 (URL: https://www.baidu.com )',
+    { member: 'vc.openLink', args: ['https://www.baidu.com', {}] },
+  ],
   ['/Native/Bridge/VC', '打开一个原生页面 (Protocol:  )', { member: 'vc.open', args: ['', {}] }],
   ['/Native/Bridge/VC', '关闭上一个页面，并打开新的的页面 (Protocol: )', { member: 'vc.replace', args: ['', {}] }],
   ['/Native/Bridge/VC', '关闭之前所有页面，打开新的的页面 (Protocol: )', { member: 'vc.reset', args: ['', {}] }],
@@ -91,53 +143,230 @@ const ROWS: [string, string, Sent, string?][] = [
   ['/Native/Bridge/VC', '执行进入 RN 容器时的回调函数', { member: 'vc.triggleCallback', args: ['', {}] }],
   ['/Native/Bridge/VC', '禁止手势操作', { member: 'vc.forbidGestureIOS', args: [] }],
   ['/Native/Bridge/VC', '允许手势操作', { member: 'vc.allowGestureIOS', args: [] }],
-  ['/Native/Bridge/Confirm', 'ZelNative 用法', { bridge: 'open/wirelessAlert', data: { title: '网络错误', text: '请检查网络', buttonArr: ['放弃', '申请'] } }],
-  ['/Native/Protocol/Clipboard', "存储到剪贴板 ({content: '存入剪贴板中的内容'})", { protocol: 'save/zv_clipboard', params: { content: '存入剪贴板中的内容' } }, '存储到剪贴板：\n'],
+  [
+    '/Native/Bridge/Confirm',
+    'ZelNative 用法',
+    { bridge: 'open/wirelessAlert', data: { title: '网络错误', text: '请检查网络', buttonArr: ['放弃', '申请'] } },
+  ],
+  [
+    '/Native/Protocol/Clipboard',
+    "存储到剪贴板 ({content: '存入剪贴板中的内容'})",
+    { protocol: 'save/zv_clipboard', params: { content: '存入剪贴板中的内容' } },
+    '存储到剪贴板：\n',
+  ],
   ['/Native/Protocol/Clipboard', '获取剪贴板内容', { protocol: 'get/zv_clipboard', params: {} }, '剪贴板内容：\n'],
-  ['/Native/Protocol/Memory', "存储数据 ({ key: 'k2', value: 'v2' })", { protocol: 'put/zv_memory', params: { key: 'k2', value: 'v2' } }, '存储数据：\n'],
-  ['/Native/Protocol/Memory', "获取数据 ({ key: 'k2' })", { protocol: 'get/zv_memory', params: { key: 'k2' } }, '获取数据：\n'],
-  ['/Native/Protocol/Memory', "删除数据 ({ key: 'k2' })", { protocol: 'delete/zv_memory', params: { key: 'k2' } }, '删除数据：\n'],
-  ['/Native/Protocol/Storage', "存储数据 ({ key: 'k1', value: 'v1' })", { protocol: 'put/zv_storage', params: { key: 'k1', value: 'v1' } }, '存储数据：\n'],
-  ['/Native/Protocol/Storage', "获取数据 ({ key: 'k1' })", { protocol: 'get/zv_storage', params: { key: 'k1' } }, '获取数据：\n'],
-  ['/Native/Protocol/Storage', "删除数据 ({ key: 'k1' })", { protocol: 'delete/zv_storage', params: { key: 'k1' } }, '删除数据：\n'],
-  ['/Native/Protocol/GetDeviceInfo', '点击获取设备基本信息', { protocol: 'getDeviceInfo/zv_device', params: {} }, '设备基本信息：\n'],
-  ['/Native/Protocol/GetDeviceInfo', '点击获取UUID设备标识', { protocol: 'getUUID/zv_device', params: {} }, 'UUID设备标识：\n'],
-  ['/Native/Protocol/GetDeviceInfo', '点击获取网络类型', { protocol: 'getNetworkState/zv_device', params: {} }, '网络类型：\n'],
-  ['/Native/Protocol/GetDeviceInfo', '点击获取电池充电状态', { protocol: 'getBatteryStatus/zv_device', params: {} }, '电池充电状态：\n'],
+  [
+    '/Native/Protocol/Memory',
+    "存储数据 ({ key: 'k2', value: 'v2' })",
+    { protocol: 'put/zv_memory', params: { key: 'k2', value: 'v2' } },
+    '存储数据：\n',
+  ],
+  [
+    '/Native/Protocol/Memory',
+    "获取数据 ({ key: 'k2' })",
+    { protocol: 'get/zv_memory', params: { key: 'k2' } },
+    '获取数据：\n',
+  ],
+  [
+    '/Native/Protocol/Memory',
+    "删除数据 ({ key: 'k2' })",
+    { protocol: 'delete/zv_memory', params: { key: 'k2' } },
+    '删除数据：\n',
+  ],
+  [
+    '/Native/Protocol/Storage',
+    "存储数据 ({ key: 'k1', value: 'v1' })",
+    { protocol: 'put/zv_storage', params: { key: 'k1', value: 'v1' } },
+    '存储数据：\n',
+  ],
+  [
+    '/Native/Protocol/Storage',
+    "获取数据 ({ key: 'k1' })",
+    { protocol: 'get/zv_storage', params: { key: 'k1' } },
+    '获取数据：\n',
+  ],
+  [
+    '/Native/Protocol/Storage',
+    "删除数据 ({ key: 'k1' })",
+    { protocol: 'delete/zv_storage', params: { key: 'k1' } },
+    '删除数据：\n',
+  ],
+  [
+    '/Native/Protocol/GetDeviceInfo',
+    '点击获取设备基本信息',
+    { protocol: 'getDeviceInfo/zv_device', params: {} },
+    '设备基本信息：\n',
+  ],
+  [
+    '/Native/Protocol/GetDeviceInfo',
+    '点击获取UUID设备标识',
+    { protocol: 'getUUID/zv_device', params: {} },
+    'UUID设备标识：\n',
+  ],
+  [
+    '/Native/Protocol/GetDeviceInfo',
+    '点击获取网络类型',
+    { protocol: 'getNetworkState/zv_device', params: {} },
+    '网络类型：\n',
+  ],
+  [
+    '/Native/Protocol/GetDeviceInfo',
+    '点击获取电池充电状态',
+    { protocol: 'getBatteryStatus/zv_device', params: {} },
+    '电池充电状态：\n',
+  ],
   ['/Native/Protocol/GetDeviceInfo', '点击获取电池电量', { protocol: 'getBattery/zv_device', params: {} }, '电池电量：\n'],
   ['/Native/Protocol/GetGPS', '点击获取定位信息', { protocol: 'get/zv_location', params: {} }, '定位信息：\n'],
   ['/Native/Protocol/GetContact', '点击获取通讯录信息', { protocol: 'get/zv_contact', params: {} }, '通讯录信息：\n'],
-  ['/Native/Protocol/CutImg', '裁剪图片 (宽×高 100×100)', { protocol: 'open/zv_image_cut', params: { imageUrl: PIC, width: 100, height: 100 } }, '回调信息：\n'],
-  ['/Native/Protocol/MediaBrowser', '仅预览图片 (2张)', { protocol: 'open/zv_media_browser', params: { medias: [MEDIA, MEDIA] } }, '回调信息：\n'],
-  ['/Native/Protocol/MediaBrowser', '预览图片 (2张) 并指定默认打开的图片 index = 1', { protocol: 'open/zv_media_browser', params: { medias: [MEDIA, MEDIA], index: 1 } }, '回调信息：\n'],
-  ['/Native/Protocol/MediaBrowser', '预览图片并允许删除', { protocol: 'open/zv_media_browser', params: { medias: [MEDIA, MEDIA], enableDelete: 1 } }, '回调信息：\n'],
-  ['/Native/Protocol/MediaBrowser', '预览图片并允许下载', { protocol: 'open/zv_media_browser', params: { medias: [MEDIA, MEDIA], enableDownload: 1 } }, '回调信息：\n'],
-  ['/Native/Protocol/MediaBrowser', '预览图片并允许横屏', { protocol: 'open/zv_media_browser', params: { medias: [MEDIA, MEDIA], isLandscape: true } }, '回调信息：\n'],
-  ['/Native/Protocol/MediaPickupLoad', '上传图片 (无参数)', { protocol: 'pickupload/zv_media_pickupload', params: {} }, '回调信息：\n'],
-  ['/Native/Protocol/MediaPickupLoad', '上传图片 (保存原图)', { protocol: 'pickupload/zv_media_pickupload', params: { original: 1 } }],
-  ['/Native/Protocol/MediaPickupLoad', '上传图片 (禁止保存相册)', { protocol: 'pickupload/zv_media_pickupload', params: { saveAlbum: false } }],
-  ['/Native/Protocol/MediaPickupLoad', '上传图片 (当前选择第2张图片)', { protocol: 'pickupload/zv_media_pickupload', params: { startNum: 2 } }],
-  ['/Native/Protocol/MediaPickupLoad', '上传图片 (当前最多选择2张图片)', { protocol: 'pickupload/zv_media_pickupload', params: { maxPicCount: 2 } }],
-  ['/Native/Protocol/MediaPickupLoad', '上传图片 / 视频', { protocol: 'pickupload/zv_media_pickupload', params: { supportVideo: 1 } }],
-  ['/Native/Protocol/MediaPickupLoad', '上传图片 / 视频 (当前选择第2个视频)', { protocol: 'pickupload/zv_media_pickupload', params: { supportVideo: 1, startVideoNum: 1 } }],
-  ['/Native/Protocol/MediaPickupLoad', '上传图片 / 视频 (当前最多选择2个视频)', { protocol: 'pickupload/zv_media_pickupload', params: { supportVideo: 1, maxVideoNum: 2 } }],
-  ['/Native/Protocol/MediaPickupLoad', '上传图片 / 视频 (视频的最大时长10秒)', { protocol: 'pickupload/zv_media_pickupload', params: { supportVideo: 1, videoMaxDuration: 10 } }],
-  ['/Native/Protocol/MediaPickupLoad', '上传图片 (可以编辑图片)', { protocol: 'pickupload/zv_media_pickupload', params: { needEdit: 1 } }],
-  ['/Native/Protocol/MediaPickupLoad', '上传图片 (拍照)', { protocol: 'pickupload/zv_media_pickupload', params: { pickerType: 'camera' } }],
-  ['/Native/Protocol/MediaPickupLoad', '上传图片 (相册)', { protocol: 'pickupload/zv_media_pickupload', params: { pickerType: 'album' } }],
-  ['/Native/Protocol/MediaPickupLoad', '上传图片 (拍照时的示例图 - 相机翻转)', { protocol: 'pickupload/zv_media_pickupload', params: { templateType: 1 } }],
-  ['/Native/Protocol/MediaPickupLoad', '上传图片 (拍照时的示例图 - 模板模式)', { protocol: 'pickupload/zv_media_pickupload', params: { templateType: 2 } }],
+  [
+    '/Native/Protocol/CutImg',
+    '裁剪图片 (宽×高 100×100)',
+    { protocol: 'open/zv_image_cut', params: { imageUrl: PIC, width: 100, height: 100 } },
+    '回调信息：\n',
+  ],
+  [
+    '/Native/Protocol/MediaBrowser',
+    '仅预览图片 (2张)',
+    { protocol: 'open/zv_media_browser', params: { medias: [MEDIA, MEDIA] } },
+    '回调信息：\n',
+  ],
+  [
+    '/Native/Protocol/MediaBrowser',
+    '预览图片 (2张) 并指定默认打开的图片 index = 1',
+    { protocol: 'open/zv_media_browser', params: { medias: [MEDIA, MEDIA], index: 1 } },
+    '回调信息：\n',
+  ],
+  [
+    '/Native/Protocol/MediaBrowser',
+    '预览图片并允许删除',
+    { protocol: 'open/zv_media_browser', params: { medias: [MEDIA, MEDIA], enableDelete: 1 } },
+    '回调信息：\n',
+  ],
+  [
+    '/Native/Protocol/MediaBrowser',
+    '预览图片并允许下载',
+    { protocol: 'open/zv_media_browser', params: { medias: [MEDIA, MEDIA], enableDownload: 1 } },
+    '回调信息：\n',
+  ],
+  [
+    '/Native/Protocol/MediaBrowser',
+    '预览图片并允许横屏',
+    { protocol: 'open/zv_media_browser', params: { medias: [MEDIA, MEDIA], isLandscape: true } },
+    '回调信息：\n',
+  ],
+  [
+    '/Native/Protocol/MediaPickupLoad',
+    '上传图片 (无参数)',
+    { protocol: 'pickupload/zv_media_pickupload', params: {} },
+    '回调信息：\n',
+  ],
+  [
+    '/Native/Protocol/MediaPickupLoad',
+    '上传图片 (保存原图)',
+    { protocol: 'pickupload/zv_media_pickupload', params: { original: 1 } },
+  ],
+  [
+    '/Native/Protocol/MediaPickupLoad',
+    '上传图片 (禁止保存相册)',
+    { protocol: 'pickupload/zv_media_pickupload', params: { saveAlbum: false } },
+  ],
+  [
+    '/Native/Protocol/MediaPickupLoad',
+    '上传图片 (当前选择第2张图片)',
+    { protocol: 'pickupload/zv_media_pickupload', params: { startNum: 2 } },
+  ],
+  [
+    '/Native/Protocol/MediaPickupLoad',
+    '上传图片 (当前最多选择2张图片)',
+    { protocol: 'pickupload/zv_media_pickupload', params: { maxPicCount: 2 } },
+  ],
+  [
+    '/Native/Protocol/MediaPickupLoad',
+    '上传图片 / 视频',
+    { protocol: 'pickupload/zv_media_pickupload', params: { supportVideo: 1 } },
+  ],
+  [
+    '/Native/Protocol/MediaPickupLoad',
+    '上传图片 / 视频 (当前选择第2个视频)',
+    { protocol: 'pickupload/zv_media_pickupload', params: { supportVideo: 1, startVideoNum: 1 } },
+  ],
+  [
+    '/Native/Protocol/MediaPickupLoad',
+    '上传图片 / 视频 (当前最多选择2个视频)',
+    { protocol: 'pickupload/zv_media_pickupload', params: { supportVideo: 1, maxVideoNum: 2 } },
+  ],
+  [
+    '/Native/Protocol/MediaPickupLoad',
+    '上传图片 / 视频 (视频的最大时长10秒)',
+    { protocol: 'pickupload/zv_media_pickupload', params: { supportVideo: 1, videoMaxDuration: 10 } },
+  ],
+  [
+    '/Native/Protocol/MediaPickupLoad',
+    '上传图片 (可以编辑图片)',
+    { protocol: 'pickupload/zv_media_pickupload', params: { needEdit: 1 } },
+  ],
+  [
+    '/Native/Protocol/MediaPickupLoad',
+    '上传图片 (拍照)',
+    { protocol: 'pickupload/zv_media_pickupload', params: { pickerType: 'camera' } },
+  ],
+  [
+    '/Native/Protocol/MediaPickupLoad',
+    '上传图片 (相册)',
+    { protocol: 'pickupload/zv_media_pickupload', params: { pickerType: 'album' } },
+  ],
+  [
+    '/Native/Protocol/MediaPickupLoad',
+    '上传图片 (拍照时的示例图 - 相机翻转)',
+    { protocol: 'pickupload/zv_media_pickupload', params: { templateType: 1 } },
+  ],
+  [
+    '/Native/Protocol/MediaPickupLoad',
+    '上传图片 (拍照时的示例图 - 模板模式)',
+    { protocol: 'pickupload/zv_media_pickupload', params: { templateType: 2 } },
+  ],
   ['/Native/Protocol/SaveImg', '点击下载图片', { protocol: 'open/zv_image_save', params: { url: PIC } }, '回调信息：\n'],
   ['/Native/Protocol/Toast', '仅文字', { protocol: 'show/zv_toast', params: { text: TOAST } }],
-  ['/Native/Protocol/Toast', '文字 + 图标（success / done）', { protocol: 'show/zv_toast', params: { icon: 'success', text: TOAST } }],
-  ['/Native/Protocol/Toast', '文字 + 图标（collection）', { protocol: 'show/zv_toast', params: { icon: 'collection', text: TOAST } }],
-  ['/Native/Protocol/Toast', '文字 + 图标（qrcode）', { protocol: 'show/zv_toast', params: { icon: 'qrcode', qrcodeText: QR, text: TOAST } }],
+  [
+    '/Native/Protocol/Toast',
+    '文字 + 图标（success / done）',
+    { protocol: 'show/zv_toast', params: { icon: 'success', text: TOAST } },
+  ],
+  [
+    '/Native/Protocol/Toast',
+    '文字 + 图标（collection）',
+    { protocol: 'show/zv_toast', params: { icon: 'collection', text: TOAST } },
+  ],
+  [
+    '/Native/Protocol/Toast',
+    '文字 + 图标（qrcode）',
+    { protocol: 'show/zv_toast', params: { icon: 'qrcode', qrcodeText: QR, text: TOAST } },
+  ],
   ['/Native/Protocol/Toast', '文字 + 图标（文字较多）', { protocol: 'show/zv_toast', params: { text: TOAST.repeat(7) } }],
-  ['/Native/Protocol/Toast', '文字 + 图标（qrcode 文字较多）', { protocol: 'show/zv_toast', params: { icon: 'qrcode', qrcodeText: QR, text: TOAST.repeat(7) } }],
-  ['/Native/Protocol/Toast', '文字 + 延时（3秒后消失）', { protocol: 'show/zv_toast', params: { text: TOAST, duration: 3000 } }],
+  [
+    '/Native/Protocol/Toast',
+    '文字 + 图标（qrcode 文字较多）',
+    { protocol: 'show/zv_toast', params: { icon: 'qrcode', qrcodeText: QR, text: TOAST.repeat(7) } },
+  ],
+  [
+    '/Native/Protocol/Toast',
+    '文字 + 延时（3秒后消失）',
+    { protocol: 'show/zv_toast', params: { text: TOAST, duration: 3000 } },
+  ],
   ['/Native/Protocol/Share', '普通用法', { member: 'share.open', args: [{ ...SHARE, title: '跃途车' }] }],
-  ['/Native/Protocol/Share', '标题换一换，指定汽车数量', { member: 'share.open', args: [{ ...SHARE, title: '尝试下“换一换”功能', scene: 'A', carNum: 2 }] }],
-  ['/Native/Protocol/Share', '标题换一换，指定汽车数量和车型', { member: 'share.open', args: [{ ...SHARE, title: '尝试下“换一换”功能', scene: 'B', carSeriseModel: '特斯拉', carNum: 1 }] }],
+  [
+    '/Native/Protocol/Share',
+    '标题换一换，指定汽车数量',
+    { member: 'share.open', args: [{ ...SHARE, title: '尝试下“换一换”功能', scene: 'A', carNum: 2 }] },
+  ],
+  [
+    '/Native/Protocol/Share',
+    '标题换一换，指定汽车数量和车型',
+    {
+      member: 'share.open',
+      args: [{ ...SHARE, title: '尝试下“换一换”功能', scene: 'B', carSeriseModel: '特斯拉', carNum: 1 }],
+    },
+  ],
 ];
 
 describe('every row makes its one call', () => {
@@ -164,7 +393,10 @@ describe('titles and the result area', () => {
 
   test('the same alert page at two routes: two classes, titled by their openers', async () => {
     expect(routes['/Native/Bridge/Log']).not.toBe(routes['/Native/Protocol/Alert']);
-    expect([routes['/Native/Bridge/Log'].name, routes['/Native/Protocol/Alert'].name]).toEqual(['AlertDemoPage', 'AlertDemoPage']);
+    expect([routes['/Native/Bridge/Log'].name, routes['/Native/Protocol/Alert'].name]).toEqual([
+      'AlertDemoPage',
+      'AlertDemoPage',
+    ]);
     await open('/Native/Protocol/Alert', { title: '警示框 Alert' });
     expect(ZelNavigator.top!.options.title).toBe('警示框 Alert');
   });
@@ -191,11 +423,13 @@ describe('titles and the result area', () => {
     expect(resultText()).toBe('获取数据：\nnull');
   });
 
-  test('a failed reply prints the error record with the reply\'s code and message', async () => {
+  test("a failed reply prints the error record with the reply's code and message", async () => {
     installHost({ ui, failing: ['get/zv_clipboard'] });
     await open('/Native/Protocol/Clipboard');
     await press('获取剪贴板内容');
-    expect(resultText()).toBe('剪贴板内容：\n{\n  "name":"TavrinBraelError",\n  "message":"get/zv_clipboard failed",\n  "code":500\n}');
+    expect(resultText()).toBe(
+      '剪贴板内容：\n{\n  "name":"TavrinBraelError",\n  "message":"get/zv_clipboard failed",\n  "code":500\n}',
+    );
   });
 
   test('an answer after the page closed changes nothing and warns of nothing', async () => {
@@ -284,9 +518,12 @@ describe('style and view-controller rows log the answer', () => {
 });
 
 describe('the contact form', () => {
-  const saved = () => getHost()!.protocolCalls('save/zv_contact').map(c => c.args[1]);
+  const saved = () =>
+    getHost()!
+      .protocolCalls('save/zv_contact')
+      .map(c => c.args[1]);
 
-  test('saves the inputs\' texts at each press and keeps them between presses', async () => {
+  test("saves the inputs' texts at each press and keeps them between presses", async () => {
     await open('/Native/Protocol/SetContact');
     await press('保存 (Brael)');
     expect(saved()).toEqual([{ contacts: [{ name: '测试账号', phone: '1' }] }]);
@@ -316,7 +553,8 @@ describe('the contact form', () => {
 
   test('the contact list keeps its empty second row', async () => {
     await open('/Native/Protocol/GetContact');
-    const rows = () => screen.UNSAFE_getAllByType(require('../../../ui/list/ListItem').default).map((r: any) => r.props.title);
+    const rows = () =>
+      screen.UNSAFE_getAllByType(require('../../../ui/list/ListItem').default).map((r: any) => r.props.title);
     expect(rows()).toEqual(['点击获取通讯录信息', undefined]);
     await press('点击获取通讯录信息');
     expect(rows()).toEqual(['点击获取通讯录信息', undefined]);
@@ -352,11 +590,14 @@ describe('the picture walls', () => {
     expect(resultText()).toContain('"code":500');
   });
 
-  test.each(['/Native/Protocol/MediaBrowser', '/Native/Protocol/SaveImg'])('%s shows the sample picture once', async route => {
-    await open(route);
-    expect(wall()).toEqual([PIC]);
-    expect(PIC).toMatch(/^http:\/\/[^/]+\/img\/pelmar-logo-7\.png$/);
-  });
+  test.each(['/Native/Protocol/MediaBrowser', '/Native/Protocol/SaveImg'])(
+    '%s shows the sample picture once',
+    async route => {
+      await open(route);
+      expect(wall()).toEqual([PIC]);
+      expect(PIC).toMatch(/^http:\/\/[^/]+\/img\/pelmar-logo-7\.png$/);
+    },
+  );
 
   test('saving logs the error and the data, then prints the answer', async () => {
     await open('/Native/Protocol/SaveImg');
@@ -385,10 +626,11 @@ describe('the loading overlay', () => {
       jest.advanceTimersByTime(1000);
     });
     fireEvent.press(screen.getByText('弹出 + 文字 + 图标（kro）（2秒后消失）'));
-    expect(getHost()!.protocolCalls('show/zv_loading').map(c => c.args[1])).toEqual([
-      { text: '这里是加载文字' },
-      { icon: 'kro', text: '这里是加载文字' },
-    ]);
+    expect(
+      getHost()!
+        .protocolCalls('show/zv_loading')
+        .map(c => c.args[1]),
+    ).toEqual([{ text: '这里是加载文字' }, { icon: 'kro', text: '这里是加载文字' }]);
     act(() => {
       jest.advanceTimersByTime(999);
     });
@@ -413,19 +655,36 @@ describe('the loading overlay', () => {
   ])('%s shows with %j', async (label, params) => {
     await open('/Native/Protocol/Loading');
     await press(label);
-    expect(getHost()!.protocolCalls('show/zv_loading').map(c => c.args[1])).toEqual([params]);
+    expect(
+      getHost()!
+        .protocolCalls('show/zv_loading')
+        .map(c => c.args[1]),
+    ).toEqual([params]);
   });
 });
 
 describe('the date picker rows', () => {
-  const picked = () => getHost()!.protocolCalls('open/zv_datePicker').map(c => c.args[1]);
+  const picked = () =>
+    getHost()!
+      .protocolCalls('open/zv_datePicker')
+      .map(c => c.args[1]);
 
   test.each([
     ['普通用法', {}],
     ['更换时间格式', { format: 'yyyy/MM/dd HH:mm' }],
     ['设置默认值', { value: '2014/07/08' }],
     ['设置最大最小可选日期', { minDate: '2016/09/29', maxDate: '2017/01/02' }],
-    ['设置选择器左右文字样式', { rightText: '点我', rightColor: '#ff5050', rightSize: '20', leftText: '只能使用8年', leftColor: '#FFB6C1', leftSize: '16' }],
+    [
+      '设置选择器左右文字样式',
+      {
+        rightText: '点我',
+        rightColor: '#ff5050',
+        rightSize: '20',
+        leftText: '只能使用8年',
+        leftColor: '#FFB6C1',
+        leftSize: '16',
+      },
+    ],
   ])('%s sends %j and shows the picked date as it came', async (title, params) => {
     ui.pickAnswers.push('2020-1-2 3点');
     await open('/Native/Protocol/DatePicker');
@@ -462,10 +721,15 @@ describe('share and protocol URL rows log outcomes', () => {
     await open('/Native/Protocol/Protocol');
     await press('打开原生协议');
     await press('打开 H5 页面');
-    const opened = getHost()!.callsTo('HBXRNOpenVCBridge', 'OpenVCBridge').map(c => c.args[0]);
+    const opened = getHost()!
+      .callsTo('HBXRNOpenVCBridge', 'OpenVCBridge')
+      .map(c => c.args[0]);
     expect(opened).toEqual([
       { protocol: 'kro://open/datePicker', data: {} },
-      { protocol: `zelhost://open/webv?url=${encodeURIComponent('https://www.yuetuche.com/buy/used')}`, data: { page: 1, pageSize: 20 } },
+      {
+        protocol: `zelhost://open/webv?url=${encodeURIComponent('https://www.yuetuche.com/buy/used')}`,
+        data: { page: 1, pageSize: 20 },
+      },
     ]);
     expect(log).toHaveBeenCalledTimes(2);
   });

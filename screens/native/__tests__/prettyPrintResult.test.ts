@@ -3,7 +3,12 @@ import { prettyPrintResult } from '../demoPattern';
 
 describe('prettyPrintResult', () => {
   test.each([
-    ['a nested record indents every level by two blanks', null, { a: 1, b: { c: 2 } }, ['{', '  "a":1,', '  "b":{', '  "c":2', '}', '}']],
+    [
+      'a nested record indents every level by two blanks',
+      null,
+      { a: 1, b: { c: 2 } },
+      ['{', '  "a":1,', '  "b":{', '  "c":2', '}', '}'],
+    ],
     [
       'list elements share the line of the comma between them',
       null,
@@ -32,9 +37,21 @@ describe('prettyPrintResult', () => {
   });
 
   test.each([
-    ['a container error, with breaks at braces inside its message', Object.assign(new TavrinBraelError('bad {x}'), { code: 500 }), '{\n  "name":"TavrinBraelError",\n  "message":"bad {\n  x\n}",\n  "code":500\n}'],
-    ['a platform error', new TypeError('Network request failed'), '{\n  "name":"TypeError",\n  "message":"Network request failed"\n}'],
-    ['a platform error with a code', Object.assign(new Error('gone'), { code: 'E_GONE' }), '{\n  "name":"Error",\n  "message":"gone",\n  "code":"E_GONE"\n}'],
+    [
+      'a container error, with breaks at braces inside its message',
+      Object.assign(new TavrinBraelError('bad {x}'), { code: 500 }),
+      '{\n  "name":"TavrinBraelError",\n  "message":"bad {\n  x\n}",\n  "code":500\n}',
+    ],
+    [
+      'a platform error',
+      new TypeError('Network request failed'),
+      '{\n  "name":"TypeError",\n  "message":"Network request failed"\n}',
+    ],
+    [
+      'a platform error with a code',
+      Object.assign(new Error('gone'), { code: 'E_GONE' }),
+      '{\n  "name":"Error",\n  "message":"gone",\n  "code":"E_GONE"\n}',
+    ],
   ])('%s prints its name, message and code', (_case, error, text) => {
     expect(prettyPrintResult(error, undefined)).toBe(text);
   });

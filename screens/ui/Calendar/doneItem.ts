@@ -6,4 +6,3 @@ export function doneItem(enabled: boolean): HeaderItemRecord {
   if (!enabled) return { text: '完成', textStyle: { opacity: 0.4 }, onPress: null };
   return { text: '完成', textStyle: { opacity: 1 }, onPress: (emitter: PageEmitter) => emitter.emit('done') };
 }
-

@@ -21,7 +21,12 @@ type Reply = { resultId?: unknown; data?: any };
  * successful reply and with nothing when the service reports a failure.
  * A failed request or a body that is not JSON rejects.
  */
-export function requestRows<T>(path: string, method: 'GET' | 'POST', body: unknown, pick: (data: any) => T): Promise<T | undefined> {
+export function requestRows<T>(
+  path: string,
+  method: 'GET' | 'POST',
+  body: unknown,
+  pick: (data: any) => T,
+): Promise<T | undefined> {
   const init: RequestInit = {
     method,
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },

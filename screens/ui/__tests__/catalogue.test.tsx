@@ -67,8 +67,13 @@ describe('the UI catalogue table', () => {
   });
 
   test('every demo route under "/UI" is in the table, and nothing else is', () => {
-    const inTable = new Set(Object.values(data_config).flat().map(e => demoRoute(e.id)));
-    const notDemos = /^\/UI(\/subComponents|\/data_config|\/Nav(\/.*)?|\/(Calendar|Cascader|Filter|Form|Search|Tabs|Icon)\/.+)?$/;
+    const inTable = new Set(
+      Object.values(data_config)
+        .flat()
+        .map(e => demoRoute(e.id)),
+    );
+    const notDemos =
+      /^\/UI(\/subComponents|\/data_config|\/Nav(\/.*)?|\/(Calendar|Cascader|Filter|Form|Search|Tabs|Icon)\/.+)?$/;
     const demos = Object.keys(routes).filter(path => path.startsWith('/UI') && !notDemos.test(path));
     expect(demos.sort()).toEqual([...inTable].sort());
   });
@@ -135,16 +140,17 @@ describe('the section screen', () => {
     expect(screen.getByText(name)).toBeTruthy();
   });
 
-  test.each([['an unknown name', { name: 'Nothing 无' }], ['no name', {}], ['an inherited member name', { name: 'toString' }]])(
-    'with %s: no rows and no title',
-    (_label, params) => {
-      showRoot();
-      act(() => ZelNavigator.push('/UI/subComponents', params));
-      settle();
-      expect(rowTitles()).toEqual([]);
-      expect(ZelNavigator.top!.options.title).toBeUndefined();
-    },
-  );
+  test.each([
+    ['an unknown name', { name: 'Nothing 无' }],
+    ['no name', {}],
+    ['an inherited member name', { name: 'toString' }],
+  ])('with %s: no rows and no title', (_label, params) => {
+    showRoot();
+    act(() => ZelNavigator.push('/UI/subComponents', params));
+    settle();
+    expect(rowTitles()).toEqual([]);
+    expect(ZelNavigator.top!.options.title).toBeUndefined();
+  });
 
   test('a row pushes its demo screen class with no parameters', () => {
     const push = jest.spyOn(ZelNavigator, 'push').mockImplementation(() => true);

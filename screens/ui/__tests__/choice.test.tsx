@@ -119,7 +119,11 @@ describe('CheckboxDemoPage', () => {
       [3, width - 32, 8, 10],
       [4, width - 32, 8, 10],
     ]);
-    expect(within(c.three).UNSAFE_getAllByType(Tag).every(t => t.props.autoWidth === false)).toBe(true);
+    expect(
+      within(c.three)
+        .UNSAFE_getAllByType(Tag)
+        .every(t => t.props.autoWidth === false),
+    ).toBe(true);
     expect(within(c.three).UNSAFE_getAllByType(Tag)).toHaveLength(12);
   });
 });

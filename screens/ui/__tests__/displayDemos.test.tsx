@@ -35,7 +35,10 @@ afterEach(() => {
 
 describe('AccordionDemoPage', () => {
   const panels = () => screen.UNSAFE_getAllByType(AccordionItem);
-  const openTitles = () => panels().filter(p => p.props.active).map(p => p.props.title);
+  const openTitles = () =>
+    panels()
+      .filter(p => p.props.active)
+      .map(p => p.props.title);
 
   test('"基本参数" starts open; the up panel reads "收起" while open; the multiple accordion keeps both open', () => {
     render(<AccordionDemoPage />);
@@ -90,7 +93,9 @@ test('CarouselDemoPage: the second starts on its middle picture, the third shows
   render(<CarouselDemoPage />);
   const carousels = screen.UNSAFE_getAllByType(Carousel);
   expect(carousels.map(c => (c.instance as any).state.index)).toEqual([0, 1, 0, 0, 0]);
-  const dots = carousels.map(c => c.findAll((n: any) => /^carousel-dot/.test(n.props.testID || '') && typeof n.type === 'string').length);
+  const dots = carousels.map(
+    c => c.findAll((n: any) => /^carousel-dot/.test(n.props.testID || '') && typeof n.type === 'string').length,
+  );
   expect(dots).toEqual([3, 3, 0, 3, 3]);
 });
 
@@ -121,9 +126,9 @@ describe('NoticeBarDemoPage', () => {
   test('the closable bar goes for good; the bar after it stays', () => {
     render(<NoticeBarDemoPage />);
     const before = screen.getAllByText('提示文案').length;
-    const closer = screen.UNSAFE_getAllByType(require('react-native').TouchableOpacity).find((t: any) =>
-      t.findAll((n: any) => n.props.type === 'close').length,
-    )!;
+    const closer = screen
+      .UNSAFE_getAllByType(require('react-native').TouchableOpacity)
+      .find((t: any) => t.findAll((n: any) => n.props.type === 'close').length)!;
     fireEvent.press(closer);
     advance(1000);
     expect(screen.getAllByText('提示文案')).toHaveLength(before - 1);

@@ -33,7 +33,9 @@ describe('ButtonDemoPage', () => {
 
   test('every type and state is shown: eight plain rows, a round one, two lines of inline buttons, seven bars', () => {
     render(<ButtonDemoPage />);
-    const buttons = screen.UNSAFE_getAllByType(Button).filter(b => !b.props.children || typeof b.props.children === 'string');
+    const buttons = screen
+      .UNSAFE_getAllByType(Button)
+      .filter(b => !b.props.children || typeof b.props.children === 'string');
     const plain = buttons.slice(0, 8).map(b => [b.props.children, b.props.type, !!b.props.disabled]);
     expect(plain).toEqual([
       ['按钮', 'normal', false],

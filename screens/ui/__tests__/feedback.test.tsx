@@ -52,7 +52,7 @@ describe('ModalDemoPage', () => {
     expect(screen.queryByText('按钮')).toBeNull();
   });
 
-  test('the screen\'s own dialog closes with either button', () => {
+  test("the screen's own dialog closes with either button", () => {
     open('标签用法');
     expect(screen.getByText('取消')).toBeTruthy();
     press('确定');
@@ -211,7 +211,11 @@ describe('TipDemoPage', () => {
     expect(host.points.tip2).toEqual({ x: 187, y: 68 });
     expect(host.points.tip1).toEqual({ x: 187, y: 378 });
     fireEvent.scroll(screen.getByTestId('tip-list'), {
-      nativeEvent: { contentOffset: { x: 0, y: 100 }, contentSize: { width: 375, height: 1100 }, layoutMeasurement: { width: 375, height: 400 } },
+      nativeEvent: {
+        contentOffset: { x: 0, y: 100 },
+        contentSize: { width: 375, height: 1100 },
+        layoutMeasurement: { width: 375, height: 400 },
+      },
     });
     expect(host.points.tip1).toEqual({ x: 187, y: 278 });
   });

@@ -143,11 +143,7 @@ describe('SegmentedControlDemoPage', () => {
     expect((controls[1].instance as any).state.selectedIndex).toBe(0);
     expect((controls[2].instance as any).state.selectedIndex).toBe(1);
     fireEvent.press(screen.getAllByText('Two')[4]);
-    expect(log.mock.calls).toEqual([
-      ['e.nativeEvent.selectedSegmentIndex', 1],
-      ['e.nativeEvent.value', 'Two'],
-      ['Two'],
-    ]);
+    expect(log.mock.calls).toEqual([['e.nativeEvent.selectedSegmentIndex', 1], ['e.nativeEvent.value', 'Two'], ['Two']]);
   });
 });
 

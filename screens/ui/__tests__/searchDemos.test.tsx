@@ -29,7 +29,11 @@ describe('SearchDemoPage', () => {
     fireEvent.press(screen.getByText('搜索'));
     fireEvent.press(screen.getByText('自定义 section'));
     fireEvent.press(screen.getByText('拓展型'));
-    expect(push.mock.calls).toEqual([[SearchPage], [SearchPage, { model: 'customSection' }], [SearchPage, { model: 'group' }]]);
+    expect(push.mock.calls).toEqual([
+      [SearchPage],
+      [SearchPage, { model: 'customSection' }],
+      [SearchPage, { model: 'group' }],
+    ]);
   });
 
   test('the in-place box replaces its indicator, logs one pause after quick typing, and "取消" brings the indicator back', () => {

@@ -105,7 +105,7 @@ test('ResultDemoPage: five blocks, titles name their element types, every button
   expect(new Set(alert.mock.calls.map(c => JSON.stringify(c)))).toEqual(new Set([JSON.stringify(['按钮'])]));
 });
 
-test('ResultDemoPage names the kit\'s types by their display names, which survive a minified bundle', () => {
+test("ResultDemoPage names the kit's types by their display names, which survive a minified bundle", () => {
   const own = Object.getOwnPropertyDescriptor(YImage, 'name')!;
   // What minifying does to the class: a short name of its own choosing.
   Object.defineProperty(YImage, 'name', { value: 'Hj', configurable: true });
@@ -173,38 +173,41 @@ describe('PullToRefreshDemoPage', () => {
   test.each([
     ['an append', true],
     ['the first page', false],
-  ])('a pull while %s is on its way shows only the refreshed first page, one second after the pull', async (_what, appending) => {
-    render(<PullToRefreshDemoPage />);
-    const page = screen.UNSAFE_getByType(PullToRefreshDemoPage).instance as PullToRefreshDemoPage;
-    const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
-    if (appending) {
-      await deliver();
+  ])(
+    'a pull while %s is on its way shows only the refreshed first page, one second after the pull',
+    async (_what, appending) => {
+      render(<PullToRefreshDemoPage />);
+      const page = screen.UNSAFE_getByType(PullToRefreshDemoPage).instance as PullToRefreshDemoPage;
+      const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
+      if (appending) {
+        await deliver();
+        reachEnd();
+      }
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      refresh();
+      // The earlier fetch would have been due now.
+      await act(async () => {
+        jest.advanceTimersByTime(600);
+      });
+      expect(rows()).toHaveLength(appending ? 10 : 0);
+      expect(refreshing()).toBe(true);
+      await act(async () => {
+        jest.advanceTimersByTime(400);
+      });
+      expect(rows()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+      expect(refreshing()).toBe(false);
+      expect(page.page).toBe(1);
+      await act(async () => {
+        jest.advanceTimersByTime(5000);
+      });
+      expect(rows()).toHaveLength(10);
       reachEnd();
-    }
-    await act(async () => {
-      jest.advanceTimersByTime(500);
-    });
-    refresh();
-    // The earlier fetch would have been due now.
-    await act(async () => {
-      jest.advanceTimersByTime(600);
-    });
-    expect(rows()).toHaveLength(appending ? 10 : 0);
-    expect(refreshing()).toBe(true);
-    await act(async () => {
-      jest.advanceTimersByTime(400);
-    });
-    expect(rows()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
-    expect(refreshing()).toBe(false);
-    expect(page.page).toBe(1);
-    await act(async () => {
-      jest.advanceTimersByTime(5000);
-    });
-    expect(rows()).toHaveLength(10);
-    reachEnd();
-    await deliver();
-    expect(rows()).toHaveLength(20);
-  });
+      await deliver();
+      expect(rows()).toHaveLength(20);
+    },
+  );
 
   test('a page left while a fetch is on its way gets nothing after it is gone', async () => {
     const r = render(<PullToRefreshDemoPage />);

@@ -2,7 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ZelFetch } from '../../../framework/fetch';
 import { ZelNavigator } from '../../../framework/navigation';
 import { installHost, type Host } from '../../../host';
-import { controlFetch, protocolData, recordChoices, settle, brandSections, type PendingRequest } from '../__fixtures__/storeTest';
+import {
+  controlFetch,
+  protocolData,
+  recordChoices,
+  settle,
+  brandSections,
+  type PendingRequest,
+} from '../__fixtures__/storeTest';
 import { CarBrandHosts } from '../CarBrandHosts';
 import { raiseEntryFlag } from '../report';
 import { BrandStore, brandCacheKey, brandListUrl } from '../stores';
@@ -93,13 +100,20 @@ describe('loading the brand list', () => {
     const done = jest.fn();
     store.fetch(done);
     await settle();
-    expect(shown(store)).toEqual([['*', ['all']], ['C', ['c1']]]);
+    expect(shown(store)).toEqual([
+      ['*', ['all']],
+      ['C', ['c1']],
+    ]);
     expect(protocolData(host, 'show/wirelessLoading')).toEqual([]);
     expect(done).not.toHaveBeenCalled();
 
     requests[0].resolve({ items: brandSections() });
     await settle();
-    expect(shown(store)).toEqual([['*', ['all']], ['A', ['a1', 'a2']], ['B', ['b1']]]);
+    expect(shown(store)).toEqual([
+      ['*', ['all']],
+      ['A', ['a1', 'a2']],
+      ['B', ['b1']],
+    ]);
     expect(done).toHaveBeenCalledTimes(1);
     expect(protocolData(host, 'hide/wirelessLoading')).toHaveLength(1);
     expect(JSON.parse((await AsyncStorage.getItem(brandCacheKey({})))!)).toEqual(brandSections());
@@ -146,7 +160,9 @@ describe('loading the brand list', () => {
     await settle();
     requests[0].resolve({ message: 'nothing' });
     await settle();
-    expect(protocolData(host, 'open/wirelessToast')).toEqual([expect.objectContaining({ text: '暂无品牌', duration: 3000 })]);
+    expect(protocolData(host, 'open/wirelessToast')).toEqual([
+      expect.objectContaining({ text: '暂无品牌', duration: 3000 }),
+    ]);
     expect(await AsyncStorage.getItem(brandCacheKey({}))).toBe(cached);
     expect(shown(store)).toHaveLength(3);
   });
@@ -161,7 +177,11 @@ describe('loading the brand list', () => {
     expect(requests.map(r => r.url)).toEqual(['http://hot', brandListUrl({})]);
     requests[1].resolve({ items: brandSections() });
     await settle();
-    expect(shown(store)).toEqual([['*', ['all']], ['A', ['a1', 'a2']], ['B', ['b1']]]);
+    expect(shown(store)).toEqual([
+      ['*', ['all']],
+      ['A', ['a1', 'a2']],
+      ['B', ['b1']],
+    ]);
     expect(store.section).toEqual(['*', 'A', 'B']);
     expect(done).toHaveBeenCalledTimes(1);
     expect(protocolData(host, 'open/wirelessToast')).toEqual([]);
@@ -192,31 +212,41 @@ describe('damaged lists', () => {
     ['not a list at all', { A: [] }],
   ];
 
-  it.each(damaged)('a cached list with %s counts as absent: the fresh list is fetched, shown and cached', async (_name, cached) => {
-    await AsyncStorage.setItem(brandCacheKey({}), JSON.stringify(cached));
-    const store = new BrandStore({});
-    store.fetch();
-    await settle();
-    expect(shown(store)).toEqual([]);
-    expect(protocolData(host, 'show/wirelessLoading')).toHaveLength(1);
-    requests[0].resolve({ items: brandSections() });
-    await settle();
-    expect(shown(store)).toEqual([['*', ['all']], ['A', ['a1', 'a2']], ['B', ['b1']]]);
-    expect(JSON.parse((await AsyncStorage.getItem(brandCacheKey({})))!)).toEqual(brandSections());
-  });
+  it.each(damaged)(
+    'a cached list with %s counts as absent: the fresh list is fetched, shown and cached',
+    async (_name, cached) => {
+      await AsyncStorage.setItem(brandCacheKey({}), JSON.stringify(cached));
+      const store = new BrandStore({});
+      store.fetch();
+      await settle();
+      expect(shown(store)).toEqual([]);
+      expect(protocolData(host, 'show/wirelessLoading')).toHaveLength(1);
+      requests[0].resolve({ items: brandSections() });
+      await settle();
+      expect(shown(store)).toEqual([
+        ['*', ['all']],
+        ['A', ['a1', 'a2']],
+        ['B', ['b1']],
+      ]);
+      expect(JSON.parse((await AsyncStorage.getItem(brandCacheKey({})))!)).toEqual(brandSections());
+    },
+  );
 
-  it.each(damaged)('a reply with %s is neither cached nor shown: "暂无品牌", and the cached list stays', async (_name, items) => {
-    const cached = JSON.stringify(brandSections());
-    await AsyncStorage.setItem(brandCacheKey({}), cached);
-    const store = new BrandStore({});
-    store.fetch();
-    await settle();
-    requests[0].resolve({ items });
-    await settle();
-    expect(await AsyncStorage.getItem(brandCacheKey({}))).toBe(cached);
-    expect(shown(store)).toHaveLength(3);
-    expect(protocolData(host, 'open/wirelessToast')).toEqual([expect.objectContaining({ text: '暂无品牌' })]);
-  });
+  it.each(damaged)(
+    'a reply with %s is neither cached nor shown: "暂无品牌", and the cached list stays',
+    async (_name, items) => {
+      const cached = JSON.stringify(brandSections());
+      await AsyncStorage.setItem(brandCacheKey({}), cached);
+      const store = new BrandStore({});
+      store.fetch();
+      await settle();
+      requests[0].resolve({ items });
+      await settle();
+      expect(await AsyncStorage.getItem(brandCacheKey({}))).toBe(cached);
+      expect(shown(store)).toHaveLength(3);
+      expect(protocolData(host, 'open/wirelessToast')).toEqual([expect.objectContaining({ text: '暂无品牌' })]);
+    },
+  );
 
   it('a list with numbers for codes and texts is drawn as it comes', async () => {
     const list = [{ key: 1, row: [{ code: 7, name: 2024, detail: null, statusText: 3 }] }];

@@ -16,11 +16,19 @@ async function until(check: () => boolean): Promise<void> {
 }
 
 /** A car-data service whose reply the test sets: a JSON body, or a status without one. */
-async function startBreakableService(): Promise<{ url: string; reply: { status: number; body: unknown }; hits: string[]; close(): Promise<void> }> {
+async function startBreakableService(): Promise<{
+  url: string;
+  reply: { status: number; body: unknown };
+  hits: string[];
+  close(): Promise<void>;
+}> {
   const state = { reply: { status: 200, body: {} as unknown }, hits: [] as string[] };
   const server: Server = createServer((req, res) => {
     state.hits.push(req.url ?? '');
-    res.writeHead(state.reply.status, { 'Content-Type': 'application/json; charset=utf-8', 'Access-Control-Allow-Origin': '*' });
+    res.writeHead(state.reply.status, {
+      'Content-Type': 'application/json; charset=utf-8',
+      'Access-Control-Allow-Origin': '*',
+    });
     res.end(JSON.stringify(state.reply.body));
   });
   await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
@@ -98,7 +106,10 @@ describe('car stores against the data server', () => {
   });
 
   it('a hot list that fails does not keep the brand list from loading', async () => {
-    const store = await loadBrands({ isGrid: true, hotBrandApi: server.url + '/car/carsourceparamaction/noSuchHotList.json' });
+    const store = await loadBrands({
+      isGrid: true,
+      hotBrandApi: server.url + '/car/carsourceparamaction/noSuchHotList.json',
+    });
     expect(store.section[0]).toBe('*');
     expect(store.section.length).toBeGreaterThan(5);
     expect(toasts()).toEqual([]);
@@ -130,8 +141,15 @@ describe('car stores against the data server', () => {
   });
 
   it('loads brands with hot brands, then the preselected series and models of the demo', async () => {
-    const defaultSelect = [{ code: 'brand-548', items: [{ code: 'series-1718', items: [{ code: '37504' }, { code: '46216' }] }] }];
-    const options: any = { selectType: 2, isGrid: true, defaultSelect, hotBrandApi: hostMapFor(server.url).carBrandSelect + '/carsourceparamaction/getHotCarBrand.json' };
+    const defaultSelect = [
+      { code: 'brand-548', items: [{ code: 'series-1718', items: [{ code: '37504' }, { code: '46216' }] }] },
+    ];
+    const options: any = {
+      selectType: 2,
+      isGrid: true,
+      defaultSelect,
+      hotBrandApi: hostMapFor(server.url).carBrandSelect + '/carsourceparamaction/getHotCarBrand.json',
+    };
     const brandStore = new stores.BrandStore(options);
     let brandsTaken = false;
     brandStore.fetch(() => {

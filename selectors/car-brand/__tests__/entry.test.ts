@@ -4,7 +4,11 @@ import { installHost, type Host } from '../../../host';
 import { CAR_BRAND_CHOICE_EVENT, closeCarChoice, finishCarChoice, finishWith, isFromEntry, openCarChoice } from '../report';
 import { Vendaro } from '../Vendaro';
 
-jest.mock('../pages', () => ({ carSeries: 'CarSeriesPage', brandSelect: 'BrandSelectPage', radioBrandSelect: 'RadioBrandPage' }));
+jest.mock('../pages', () => ({
+  carSeries: 'CarSeriesPage',
+  brandSelect: 'BrandSelectPage',
+  radioBrandSelect: 'RadioBrandPage',
+}));
 
 let host: Host;
 let pop: jest.SpyInstance;
@@ -28,7 +32,11 @@ describe('entry object', () => {
   it('holds the three pages and raises the process-wide flag', () => {
     expect(isFromEntry()).toBe(false);
     const entry = new Vendaro();
-    expect([entry.carSeries, entry.brandSelect, entry.radioBrandSelect]).toEqual(['CarSeriesPage', 'BrandSelectPage', 'RadioBrandPage']);
+    expect([entry.carSeries, entry.brandSelect, entry.radioBrandSelect]).toEqual([
+      'CarSeriesPage',
+      'BrandSelectPage',
+      'RadioBrandPage',
+    ]);
     expect(isFromEntry()).toBe(true);
     expect(globalThis.BRANDCHOICE_FROM_ENTRY).toBe(true);
   });
@@ -79,7 +87,12 @@ describe('reporting a finish', () => {
   it.each([
     ['event and pop payloads', { event: { items: [] }, pop: {}, host: {} }, [[{ items: [] }]], [{}]],
     ['no payload at all (Android back)', { host: {} }, [[]], []],
-    ['two pages at once', { event: { items: [] }, pop: { items: [] }, count: 2, host: {} }, [[{ items: [] }]], [2, { items: [] }]],
+    [
+      'two pages at once',
+      { event: { items: [] }, pop: { items: [] }, count: 2, host: {} },
+      [[{ items: [] }]],
+      [2, { items: [] }],
+    ],
   ])('with the flag raised: %s', (_name, finish, events, popArgs) => {
     new Vendaro();
     const heard: unknown[][] = [];
@@ -108,7 +121,7 @@ describe('the flag belongs to one opening', () => {
     expect(host.callsTo('HBXRNControlBridge', 'HBXRNCloseView')).toHaveLength(1);
   });
 
-  it('an opening that ends after a newer entry object was made leaves that one\'s flag raised', () => {
+  it("an opening that ends after a newer entry object was made leaves that one's flag raised", () => {
     new Vendaro();
     const first = openCarChoice();
     new Vendaro();

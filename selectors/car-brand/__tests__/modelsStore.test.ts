@@ -26,7 +26,13 @@ afterEach(() => jest.restoreAllMocks());
 
 function modelSections(): CarListSection[] {
   return [
-    { key: '2024款', row: [{ code: 'm1', name: '奥迪A4L 40' }, { code: 'm2', name: '奥迪A4L 45' }] },
+    {
+      key: '2024款',
+      row: [
+        { code: 'm1', name: '奥迪A4L 40' },
+        { code: 'm2', name: '奥迪A4L 45' },
+      ],
+    },
     { key: '2023款', row: [{ code: 'm3', name: 'A6 45' }] },
   ];
 }
@@ -90,7 +96,9 @@ describe('loading models', () => {
     expect(protocolData(host, 'show/wirelessLoading')).toHaveLength(1);
     requests[1].reject(new Error('网络请求超时'));
     await settle();
-    expect(protocolData(host, 'open/wirelessToast')).toEqual([expect.objectContaining({ text: '网络请求超时', duration: 3000 })]);
+    expect(protocolData(host, 'open/wirelessToast')).toEqual([
+      expect.objectContaining({ text: '网络请求超时', duration: 3000 }),
+    ]);
   });
 });
 
@@ -183,7 +191,15 @@ describe('selectType 1 (one model)', () => {
   });
 
   it('a model code holding "all" is not needed for completeness', async () => {
-    const list = [{ key: 'K', row: [{ code: 'm1', name: 'x' }, { code: 'ball9', name: 'y' }] }];
+    const list = [
+      {
+        key: 'K',
+        row: [
+          { code: 'm1', name: 'x' },
+          { code: 'ball9', name: 'y' },
+        ],
+      },
+    ];
     const { store } = await opened({ selectType: 1, unlimitedModels: 1 }, list);
     tap(store, 'm1');
     expect(store.selectMap.has('all')).toBe(true);

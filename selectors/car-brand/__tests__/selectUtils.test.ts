@@ -54,7 +54,10 @@ describe('getTreeSelect', () => {
 describe('list helpers', () => {
   it('build2DArr cuts from the front and empties the input', () => {
     const input = [1, 2, 3, 4, 5, 6, 7];
-    expect(build2DArr(input, 5)).toEqual([[1, 2, 3, 4, 5], [6, 7]]);
+    expect(build2DArr(input, 5)).toEqual([
+      [1, 2, 3, 4, 5],
+      [6, 7],
+    ]);
     expect(input).toEqual([]);
     expect(build2DArr([], 5)).toEqual([[]]);
     const same = [1, 2];
@@ -69,7 +72,10 @@ describe('list helpers', () => {
     [null, []],
     [NaN, []],
     ['a', ['a']],
-    [[0, false, '', null, undefined, NaN, 'x', 2], [0, 'x', 2]],
+    [
+      [0, false, '', null, undefined, NaN, 'x', 2],
+      [0, 'x', 2],
+    ],
   ])('transToArray(%p) is %p', (value, expected) => {
     expect(transToArray(value as any)).toEqual(expected);
   });
@@ -92,7 +98,11 @@ describe('tick-mark images', () => {
 
   it.each([
     ['the default settings', undefined, 'https://img.zelcdn.com/car-brand-select/'],
-    ['a build that serves the CDN over plain HTTP', { cdnHost: '127.0.0.1:8080', scheme: 'http:' }, 'http://127.0.0.1:8080/car-brand-select/'],
+    [
+      'a build that serves the CDN over plain HTTP',
+      { cdnHost: '127.0.0.1:8080', scheme: 'http:' },
+      'http://127.0.0.1:8080/car-brand-select/',
+    ],
   ])('take the CDN host and scheme of %s', (_name, hosts, base) => {
     const config = loadWith(hosts);
     expect(config.selectedImage).toBe(`${base}selected.png`);

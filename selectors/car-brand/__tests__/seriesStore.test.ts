@@ -26,7 +26,13 @@ afterEach(() => jest.restoreAllMocks());
 
 function seriesSections(): CarListSection[] {
   return [
-    { key: '一汽-大众奥迪', row: [{ code: 's1', name: 'A4L' }, { code: 's2', name: 'A6L', statusText: '在售' }] },
+    {
+      key: '一汽-大众奥迪',
+      row: [
+        { code: 's1', name: 'A4L' },
+        { code: 's2', name: 'A6L', statusText: '在售' },
+      ],
+    },
     { key: '奥迪(进口)', row: [{ code: 's3', name: 'Q7' }] },
   ];
 }
@@ -92,12 +98,17 @@ describe('loading', () => {
     expect(protocolData(host, 'show/wirelessLoading')).toHaveLength(1);
     requests[0].reject(new Error('服务器响应异常'));
     await settle();
-    expect(protocolData(host, 'open/wirelessToast')).toEqual([expect.objectContaining({ text: '服务器响应异常', duration: 3000 })]);
+    expect(protocolData(host, 'open/wirelessToast')).toEqual([
+      expect.objectContaining({ text: '服务器响应异常', duration: 3000 }),
+    ]);
     expect(rows(store)).toEqual([]);
   });
 
   it('a damaged cached list counts as absent: the fresh one is fetched, shown and cached; a damaged reply is not cached', async () => {
-    await AsyncStorage.setItem(seriesCacheKey('a1', {}), JSON.stringify([{ key: 'A', row: [{ code: 's1', name: { x: 1 } }] }]));
+    await AsyncStorage.setItem(
+      seriesCacheKey('a1', {}),
+      JSON.stringify([{ key: 'A', row: [{ code: 's1', name: { x: 1 } }] }]),
+    );
     const store = new SeriesStore({});
     store.fetch(brand());
     await settle();
@@ -168,7 +179,11 @@ describe('ticks and preselection', () => {
 
   it('selectType 4 with the whole brand preselected shows only the "all" row ticked', async () => {
     const { store } = await opened({ selectType: 4, defaultSelect: [{ code: 'a1' }] });
-    expect(rows(store).filter(r => r.selected).map(r => r.code)).toEqual(['all']);
+    expect(
+      rows(store)
+        .filter(r => r.selected)
+        .map(r => r.code),
+    ).toEqual(['all']);
   });
 
   it('the whole brand preselected in other modes ticks every series', async () => {
@@ -179,7 +194,11 @@ describe('ticks and preselection', () => {
   it('a preselected series the service no longer lists comes back in the caller form', async () => {
     const gone = { code: 'gone' };
     const { store, open } = await opened({ selectType: 3, defaultSelect: [{ code: 'a1', items: [{ code: 's2' }, gone] }] });
-    expect(rows(store).filter(r => r.selected).map(r => r.code)).toEqual(['s2']);
+    expect(
+      rows(store)
+        .filter(r => r.selected)
+        .map(r => r.code),
+    ).toEqual(['s2']);
     store.selectWithSeriesCode(row(store, 's1'));
     store.saveHistory();
     expect(open.items).toEqual([{ code: 's2' }, gone, expect.objectContaining({ code: 's1', name: 'A4L' })]);
@@ -224,22 +243,33 @@ describe('confirming', () => {
   it.each([
     ['a tap on "不限车系"', 1, (store: SeriesStore) => store.radioSelectWithSeriesCode(row(store, 'all'))],
     ['ticking "全部车系"', 3, (store: SeriesStore) => store.selectWithSeriesCode(row(store, 'all'))],
-    ['ticking every series', 3, (store: SeriesStore) => ['s1', 's2', 's3'].forEach(code => store.selectWithSeriesCode(row(store, code)))],
-  ])('%s finishes with the whole brand, dropping the series an earlier step left on it', async (_what, selectType, choose) => {
-    const choices = recordChoices();
-    const open = { ...brand(), items: [{ code: 's9' }, { code: 's1' }] };
-    const { store } = await opened({ selectType, historyKey: 'hk', historyBrandStore: { key: '', row: [] } }, open);
-    choose(store);
-    store.saveHistory();
-    expect(choices.events).toEqual([[{ items: [open] }]]);
-    expect(open).not.toHaveProperty('items');
-    choices.stop();
-  });
+    [
+      'ticking every series',
+      3,
+      (store: SeriesStore) => ['s1', 's2', 's3'].forEach(code => store.selectWithSeriesCode(row(store, code))),
+    ],
+  ])(
+    '%s finishes with the whole brand, dropping the series an earlier step left on it',
+    async (_what, selectType, choose) => {
+      const choices = recordChoices();
+      const open = { ...brand(), items: [{ code: 's9' }, { code: 's1' }] };
+      const { store } = await opened({ selectType, historyKey: 'hk', historyBrandStore: { key: '', row: [] } }, open);
+      choose(store);
+      store.saveHistory();
+      expect(choices.events).toEqual([[{ items: [open] }]]);
+      expect(open).not.toHaveProperty('items');
+      choices.stop();
+    },
+  );
 
   it('in mode 5 the open brand\'s ticks handed back with "all" make the brand whole', async () => {
     const open = { ...brand(), items: [{ code: 's1' }, { code: 's2' }] };
     const { store } = await opened({ selectType: 5, defaultSelect: [open] }, open);
-    expect(rows(store).filter(r => r.selected).map(r => r.code)).toEqual(['s1', 's2']);
+    expect(
+      rows(store)
+        .filter(r => r.selected)
+        .map(r => r.code),
+    ).toEqual(['s1', 's2']);
     store.selectWithSeriesCode(row(store, 'all'));
     store.saveCurrentSelect();
     expect(open).not.toHaveProperty('items');

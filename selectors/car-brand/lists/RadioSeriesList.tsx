@@ -53,7 +53,9 @@ export default class RadioSeriesList extends Component<RadioSeriesListProps> {
             </Text>
           ) : null}
           {hasText(series.detail) ? (
-            <Text numberOfLines={1} style={[styles.detail, { color: on ? selectedColor() : (theme('color_text_hint') as string) }]}>
+            <Text
+              numberOfLines={1}
+              style={[styles.detail, { color: on ? selectedColor() : (theme('color_text_hint') as string) }]}>
               {series.detail}
             </Text>
           ) : null}

@@ -73,7 +73,11 @@ export default class SeriesList extends Component<SeriesListProps> {
           {hasText(series.detail) ? (
             <Text
               numberOfLines={1}
-              style={[Styles.rowDetailText, styles.detail, { color: on ? selectedColor() : (theme('color_text_hint') as string) }]}>
+              style={[
+                Styles.rowDetailText,
+                styles.detail,
+                { color: on ? selectedColor() : (theme('color_text_hint') as string) },
+              ]}>
               {series.detail}
             </Text>
           ) : null}

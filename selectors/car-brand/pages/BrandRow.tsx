@@ -68,7 +68,11 @@ export default class BrandRow extends Component<BrandRowProps> {
           {hasText(brand.detail) ? (
             <Text
               numberOfLines={1}
-              style={[Styles.rowDetailText, styles.detail, { color: ticked ? selectedColor() : (theme('color_text_hint') as string) }]}>
+              style={[
+                Styles.rowDetailText,
+                styles.detail,
+                { color: ticked ? selectedColor() : (theme('color_text_hint') as string) },
+              ]}>
               {brand.detail}
             </Text>
           ) : null}

@@ -330,7 +330,11 @@ export default class CarSeries extends BrandListPage<CarSeriesProps, State> {
           }}
           showShadow>
           {this.selectType === 1 ? (
-            <RadioModelsList store={this.modelsStore} hide={this.hidePageInViewTwo} goModelSearchPage={this.goModelSearchPage} />
+            <RadioModelsList
+              store={this.modelsStore}
+              hide={this.hidePageInViewTwo}
+              goModelSearchPage={this.goModelSearchPage}
+            />
           ) : (
             <ModelsList store={this.modelsStore} hide={this.hidePageInViewTwo} />
           )}

@@ -147,7 +147,10 @@ export default class ModelSearch extends Component<ModelSearchProps> {
   };
 
   private renderResult = ({ item }: { item: ModelSearchResult }) => (
-    <TouchableHighlight style={styles.result} underlayColor={theme('color_line_b') as string} onPress={() => this.pick(item)}>
+    <TouchableHighlight
+      style={styles.result}
+      underlayColor={theme('color_line_b') as string}
+      onPress={() => this.pick(item)}>
       <Text style={styles.resultText}>{item.name}</Text>
     </TouchableHighlight>
   );

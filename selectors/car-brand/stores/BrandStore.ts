@@ -236,7 +236,9 @@ export class BrandStore extends CarListStore {
   /** Every list taken resets the ticks of the listed brands to the preselection. */
   @action
   setDefaultSelect(): void {
-    const wanted = new Set((Array.isArray(this.props.defaultSelect) ? this.props.defaultSelect : []).map(item => item && item.code));
+    const wanted = new Set(
+      (Array.isArray(this.props.defaultSelect) ? this.props.defaultSelect : []).map(item => item && item.code),
+    );
     for (const section of this.responseData) {
       for (const row of Array.isArray(section.row) ? section.row : []) {
         if (wanted.has(row.code)) {

@@ -115,7 +115,9 @@ export class ModelsStore extends CarListStore {
     }
     const brand = given.find(item => item && item.code === this.currentBrand.code);
     const entry =
-      brand && Array.isArray(brand.items) ? brand.items.find(item => item && item.code === this.currentSeries.code) : undefined;
+      brand && Array.isArray(brand.items)
+        ? brand.items.find(item => item && item.code === this.currentSeries.code)
+        : undefined;
     this.setSelectMapByDefaultSeries(entry);
   }
 

@@ -45,7 +45,11 @@ export default class PageInView extends SlidingPanel<PageInViewProps> {
     const { showShadow, bottom, children } = this.props;
     return (
       <Animated.View
-        style={[styles.panel, showShadow && styles.shadow, { bottom: bottom || 0, transform: [{ translateX: this.translateX }] }]}>
+        style={[
+          styles.panel,
+          showShadow && styles.shadow,
+          { bottom: bottom || 0, transform: [{ translateX: this.translateX }] },
+        ]}>
         {children}
       </Animated.View>
     );

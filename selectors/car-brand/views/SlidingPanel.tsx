@@ -45,7 +45,12 @@ export default abstract class SlidingPanel<P> extends Component<P> {
     this.release();
     const handle = Interactions.createInteractionHandle();
     this.handle = handle;
-    const animation = Animated.timing(this.value, { toValue, duration: SLIDE_MS, useNativeDriver: false, isInteraction: false });
+    const animation = Animated.timing(this.value, {
+      toValue,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+      isInteraction: false,
+    });
     this.running = animation;
     animation.start(() => {
       if (this.running === animation) this.running = null;

@@ -30,7 +30,12 @@ export const CHILDREN: Record<string, any[]> = {
   '1101': [row('110101', '东城区', 'district', 'dongcheng')],
 };
 
-export const HOT = { hot: [{ code: '33', name: '浙江', is_hot: true }, { code: '11', name: '北京', is_hot: true }] };
+export const HOT = {
+  hot: [
+    { code: '33', name: '浙江', is_hot: true },
+    { code: '11', name: '北京', is_hot: true },
+  ],
+};
 
 export const AREA_CODES: Record<string, any> = {
   杭州市: { cityCode: '3301', cityName: '杭州市', provinceCode: '33', provinceName: '浙江' },

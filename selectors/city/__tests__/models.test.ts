@@ -1,7 +1,12 @@
 import { DistrictItemModel, ItemModel, ListModel } from '../models';
 
 const model = new ListModel();
-const row = (name: string, pinyin: string, code = name) => ({ code, name, level: 'province', extString: `pinyin=${pinyin}` });
+const row = (name: string, pinyin: string, code = name) => ({
+  code,
+  name,
+  level: 'province',
+  extString: `pinyin=${pinyin}`,
+});
 const rows = [row('北京', 'beijing'), row('安徽', 'anhui'), row('保定', 'baoding')];
 
 describe('province formatters', () => {
@@ -34,18 +39,30 @@ describe('province formatters', () => {
 
 describe('item models', () => {
   test.each([
-    ['a dictionary row', { code: '33', name: '浙江', level: 'province' }, { code: '33', name: '浙江', level: 'province', checked: false, actived: false }],
-    ['a hot row: actived mirrors checked', { code: '33', name: '浙江', is_hot: true, checked: true }, { code: '33', name: '浙江', is_hot: true, actived: true }],
+    [
+      'a dictionary row',
+      { code: '33', name: '浙江', level: 'province' },
+      { code: '33', name: '浙江', level: 'province', checked: false, actived: false },
+    ],
+    [
+      'a hot row: actived mirrors checked',
+      { code: '33', name: '浙江', is_hot: true, checked: true },
+      { code: '33', name: '浙江', is_hot: true, actived: true },
+    ],
   ])('%s', (_what, input, output) => {
     expect(new ItemModel().mapData(input)).toEqual(output);
   });
 
   test('district rows, "其他区" included, become districts', () => {
-    const mapped = [{ code: '1', name: '西湖区', level: 'area' }, { code: 'other', level: 'region', name: '其他区' }].map(r =>
-      new DistrictItemModel().mapData(r),
-    );
+    const mapped = [
+      { code: '1', name: '西湖区', level: 'area' },
+      { code: 'other', level: 'region', name: '其他区' },
+    ].map(r => new DistrictItemModel().mapData(r));
     expect(mapped.map(d => d.level)).toEqual(['district', 'district']);
-    expect(model.formatHotListData([{ code: '11', name: '北京', is_hot: true }])[0]).toMatchObject({ is_hot: true, actived: false });
+    expect(model.formatHotListData([{ code: '11', name: '北京', is_hot: true }])[0]).toMatchObject({
+      is_hot: true,
+      actived: false,
+    });
     expect(() => model.formatHotListData(undefined)).toThrow();
   });
 });
@@ -69,7 +86,9 @@ describe('panel lists', () => {
     const panel = model.formatSecListData(cities, { code: '33', name: '浙江' }, [{ name: '宁波市' }]);
     expect(panel['1'].map(c => c.checked)).toEqual([false, true]);
     expect(panel['0'][0].checked).toBe(false);
-    const districts = model.formatDistrictListData([{ code: '1', name: '西湖区' }], { code: '3301', name: '杭州市' }, [{ name: '西湖区' }]);
+    const districts = model.formatDistrictListData([{ code: '1', name: '西湖区' }], { code: '3301', name: '杭州市' }, [
+      { name: '西湖区' },
+    ]);
     expect(districts['0'][0]).toEqual({ name: '全部地区', code: '3301', level: 'district', checked: false });
     expect(districts['1'][0]).toMatchObject({ level: 'district', checked: true });
   });

@@ -154,8 +154,18 @@ describe('results through the entry', () => {
     await settle();
     expect(chosen).toEqual([
       [
-        { code: '33', name: '浙江', checked: false, items: [{ code: '3302', name: '宁波市', level: 'city', checked: true, actived: false }] },
-        { code: '11', name: '北京', checked: true, items: [{ code: '1101', name: '北京市', level: 'city', checked: true, actived: false }] },
+        {
+          code: '33',
+          name: '浙江',
+          checked: false,
+          items: [{ code: '3302', name: '宁波市', level: 'city', checked: true, actived: false }],
+        },
+        {
+          code: '11',
+          name: '北京',
+          checked: true,
+          items: [{ code: '1101', name: '北京市', level: 'city', checked: true, actived: false }],
+        },
       ],
     ]);
     expect((await stored('historyMultiple')).map((e: any) => e.name)).toEqual(['浙江', '北京']);
@@ -163,7 +173,7 @@ describe('results through the entry', () => {
 });
 
 describe('single modes', () => {
-  test('a province\'s cities: ticked ones in list order through the footer, written to history', async () => {
+  test("a province's cities: ticked ones in list order through the footer, written to history", async () => {
     const results = await open({ historyStorageName: 'myHistory' });
     await press('浙江');
     await press('温州市');
@@ -196,7 +206,9 @@ describe('single modes', () => {
     const first = await open({ singleCity: true });
     await press('浙江');
     await press('宁波市');
-    expect(first).toEqual([{ code: '33', name: '浙江', level: 'province', items: [{ code: '3302', name: '宁波市', level: 'city' }] }]);
+    expect(first).toEqual([
+      { code: '33', name: '浙江', level: 'province', items: [{ code: '3302', name: '宁波市', level: 'city' }] },
+    ]);
 
     const second = await open({ singleCity: true });
     await press('浙江');
@@ -214,7 +226,9 @@ describe('single modes', () => {
         code: '33',
         name: '浙江',
         level: 'province',
-        items: [{ code: '3301', name: '杭州市', level: 'city', items: [{ code: '330106', name: '西湖区', level: 'district' }] }],
+        items: [
+          { code: '3301', name: '杭州市', level: 'city', items: [{ code: '330106', name: '西湖区', level: 'district' }] },
+        ],
       },
     ]);
     expect(await stored('historyCities')).toBeNull();
@@ -261,7 +275,9 @@ describe('district panels', () => {
         code: '33',
         name: '浙江',
         level: 'province',
-        items: [{ code: '3301', name: '杭州市', level: 'city', items: [{ code: '330106', name: '西湖区', level: 'district' }] }],
+        items: [
+          { code: '3301', name: '杭州市', level: 'city', items: [{ code: '330106', name: '西湖区', level: 'district' }] },
+        ],
       },
     ]);
   });
@@ -333,13 +349,18 @@ describe('header sections', () => {
       JSON.stringify([
         { province: { code: '33', name: { zh: '浙江' } }, cities: [] },
         { province: { code: '34', name: '安徽' }, cities: [{ code: '3401', name: { zh: '合肥市' } }] },
-        { province: { code: '33', name: '浙江', level: 'province' }, cities: [{ code: '3302', name: '宁波市', level: 'city' }] },
+        {
+          province: { code: '33', name: '浙江', level: 'province' },
+          cities: [{ code: '3302', name: '宁波市', level: 'city' }],
+        },
       ]),
     );
     const results = await open({ history: true });
     expect(screen.getByText('我的历史')).toBeTruthy();
     await press('宁波市');
-    expect(results).toEqual([{ code: '33', name: '浙江', level: 'province', items: [{ code: '3302', name: '宁波市', level: 'city' }] }]);
+    expect(results).toEqual([
+      { code: '33', name: '浙江', level: 'province', items: [{ code: '3302', name: '宁波市', level: 'city' }] },
+    ]);
   });
 
   test('a hot item finishes with the whole province, also in multiple mode', async () => {
@@ -352,7 +373,12 @@ describe('header sections', () => {
   test('history cells: a city cell returns its province and city; the letter "历" scrolls to the top', async () => {
     await AsyncStorage.setItem(
       'historyCities',
-      JSON.stringify([{ province: { code: '33', name: '浙江', level: 'province' }, cities: [{ code: '3302', name: '宁波市', level: 'city' }] }]),
+      JSON.stringify([
+        {
+          province: { code: '33', name: '浙江', level: 'province' },
+          cities: [{ code: '3302', name: '宁波市', level: 'city' }],
+        },
+      ]),
     );
     const scrollTo = jest.spyOn(ListView.prototype, 'scrollTo');
     const results = await open({ history: true });
@@ -366,7 +392,9 @@ describe('header sections', () => {
     expect(scrollTo.mock.calls).toEqual([[{ y: 0, animated: false }], [{ y: 172, animated: false }]]);
     scrollTo.mockRestore();
     await press('宁波市');
-    expect(results).toEqual([{ code: '33', name: '浙江', level: 'province', items: [{ code: '3302', name: '宁波市', level: 'city' }] }]);
+    expect(results).toEqual([
+      { code: '33', name: '浙江', level: 'province', items: [{ code: '3302', name: '宁波市', level: 'city' }] },
+    ]);
   });
 
   test('a failed province list leaves the page usable and logs the error', async () => {

@@ -38,7 +38,7 @@ describe('the city store against the data server', () => {
 
   afterAll(() => server.close());
 
-  test('provinces, hot areas, the location and a province\'s cities and districts', async () => {
+  test("provinces, hot areas, the location and a province's cities and districts", async () => {
     const store = new CityListStore();
     await store.fetchProvinces({ hotArea: 'zel', location: true });
     expect(store.lettersList.slice(0, 3)).toEqual(['定', '热', '*']);
@@ -47,7 +47,11 @@ describe('the city store against the data server', () => {
     expect(store.locCity.name).toBe('杭州市');
     expect(store.locProvince.code).toEqual(expect.any(String));
 
-    const province = toJS(Object.values(store.list).flat().find(p => p.code === store.locProvince.code)!);
+    const province = toJS(
+      Object.values(store.list)
+        .flat()
+        .find(p => p.code === store.locProvince.code)!,
+    );
     await store.fetchCities(province);
     const city = toJS(store.secList['1'].find(c => c.name === '杭州市')!);
     expect(city).toBeTruthy();

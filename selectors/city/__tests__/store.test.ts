@@ -138,7 +138,8 @@ describe('the load sequence', () => {
     await run(store.fetchCities({ code: '33&x=1#', name: '某省', level: 'province' }));
     expect(net.urls).toEqual([
       'http://filter.test/areas?source=a%26b%3Dc',
-      CitySelectHosts.citySelect + '/carsourceparamaction/getCarAreaCode.json?searchWord=%E6%9D%AD%E5%B7%9E%20%26%20%E8%A5%BF%E6%B9%96%231',
+      CitySelectHosts.citySelect +
+        '/carsourceparamaction/getCarAreaCode.json?searchWord=%E6%9D%AD%E5%B7%9E%20%26%20%E8%A5%BF%E6%B9%96%231',
       'http://filter.test/areas?source=a%26b%3Dc&parent=33%26x%3D1%23',
     ]);
   });
@@ -244,7 +245,10 @@ describe('history', () => {
     const stored = JSON.parse((await AsyncStorage.getItem('historyMultiple'))!);
     expect(stored.map((e: any) => e.name)).toEqual(['省0', '省1', '省2', '省3', '省4', '省5']);
     const multi = new CityListStore();
-    await AsyncStorage.setItem('historyMultiple', JSON.stringify([{ code: '33', name: '浙江', checked: true, actived: true, items: [] }]));
+    await AsyncStorage.setItem(
+      'historyMultiple',
+      JSON.stringify([{ code: '33', name: '浙江', checked: true, actived: true, items: [] }]),
+    );
     await multi.getZelStorage(true);
     expect(toJS(multi.historyList)).toEqual([{ code: '33', name: '浙江', items: [], history: true }]);
   });
@@ -272,7 +276,7 @@ describe('stored history that is damaged or of the other form', () => {
     expect(await storedAt('historyMultiple')).toEqual([{ code: '33', name: '浙江', checked: true, items: [] }]);
   });
 
-  test("under one storage name each mode writes its own form and reads only its own", async () => {
+  test('under one storage name each mode writes its own form and reads only its own', async () => {
     const store = new CityListStore();
     const zhejiang = { code: '33', name: '浙江', checked: false, items: [city('3302', '宁波市')] };
     store.setZelStorageMultiple([zhejiang], 'shared');
@@ -284,7 +288,9 @@ describe('stored history that is damaged or of the other form', () => {
 
     const multiple = new CityListStore();
     await multiple.getZelStorage(true, false, false, false, 'shared');
-    expect(toJS(multiple.historyList)).toEqual([{ code: '33', name: '浙江', items: [city('3302', '宁波市')], history: true }]);
+    expect(toJS(multiple.historyList)).toEqual([
+      { code: '33', name: '浙江', items: [city('3302', '宁波市')], history: true },
+    ]);
     const single = new CityListStore();
     await single.getZelStorage(false, false, false, false, 'shared');
     expect(single.historyList.map((e: any) => e.province.name)).toEqual(['北京']);
@@ -304,7 +310,13 @@ describe('stored history that is damaged or of the other form', () => {
       hangzhou,
     ];
     await AsyncStorage.setItem('historyCities', JSON.stringify(broken));
-    await AsyncStorage.setItem('historyMultiple', JSON.stringify([{ code: '1', name: { a: 1 } }, { code: '33', name: '浙江', items: [] }]));
+    await AsyncStorage.setItem(
+      'historyMultiple',
+      JSON.stringify([
+        { code: '1', name: { a: 1 } },
+        { code: '33', name: '浙江', items: [] },
+      ]),
+    );
     const single = new CityListStore();
     await single.getZelStorage(false);
     expect(single.historyList.map((e: any) => e.cities[0].name)).toEqual(['杭州市']);
@@ -363,7 +375,10 @@ describe('preselection', () => {
 
   test('district mode opens the first city and ticks its districts by code', async () => {
     const store = new CityListStore();
-    const pre = { ...province('33', '浙江'), items: [{ ...city('3301', '杭州市'), items: [{ code: '330106', name: '西湖区' }] }] };
+    const pre = {
+      ...province('33', '浙江'),
+      items: [{ ...city('3301', '杭州市'), items: [{ code: '330106', name: '西湖区' }] }],
+    };
     await store.fetchAndFilled(pre, {}, true, false, true);
     await settle();
     expect(store.showDistrictList).toBe(true);
@@ -514,7 +529,9 @@ describe('check state', () => {
       { code: '11', name: '北京', checked: true, items: [], level: 'province' },
       { code: '34', name: '安徽', checked: false, items: [] },
     ];
-    expect(store.getMultipleCheckedList({ multiple: true })).toEqual([{ code: '11', name: '北京', checked: true, items: [] }]);
+    expect(store.getMultipleCheckedList({ multiple: true })).toEqual([
+      { code: '11', name: '北京', checked: true, items: [] },
+    ]);
   });
 
   test('multiple with district: a city left without districts leaves, one whose districts were unticked stays', async () => {
@@ -540,7 +557,9 @@ describe('check state', () => {
 
     expect(store.secList['1'].map(c => c.checked)).toEqual([true, false, false]);
     const result = store.getMultipleCheckedList(opts);
-    expect(result).toEqual([{ code: '33', name: '浙江', checked: false, items: [{ code: '3301', name: '杭州市', checked: true, items: [] }] }]);
+    expect(result).toEqual([
+      { code: '33', name: '浙江', checked: false, items: [{ code: '3301', name: '杭州市', checked: true, items: [] }] },
+    ]);
   });
 
   test('multiple with district: "全部地区" picks a whole city without touching the other cities', async () => {

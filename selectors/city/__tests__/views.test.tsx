@@ -121,7 +121,16 @@ describe('SecItem', () => {
     ]);
     const always: unknown[] = [];
     screen.unmount();
-    render(<SecItem data={city} sectionIdentity="1" rowIdentity="0" multiple district onPressSecItem={item => always.push(item.checked)} />);
+    render(
+      <SecItem
+        data={city}
+        sectionIdentity="1"
+        rowIdentity="0"
+        multiple
+        district
+        onPressSecItem={item => always.push(item.checked)}
+      />,
+    );
     fireEvent.press(screen.getByText('杭州市'));
     fireEvent.press(screen.getByText('杭州市'));
     expect(always).toEqual([true, true]);

@@ -68,13 +68,9 @@ export class CityItem extends Component<CityItemProps> {
         activeOpacity={0.7}
         onPress={this.onPress}
         style={cell ? [styles.cell, active && styles.cellActive] : styles.row}
-        testID="city-item"
-      >
+        testID="city-item">
         {this.props.loc ? <Image source={{ uri: cityImages.location }} style={styles.pin} /> : null}
-        <Text
-          numberOfLines={1}
-          style={[cell ? styles.cellText : styles.rowText, active && styles.activeText]}
-        >
+        <Text numberOfLines={1} style={[cell ? styles.cellText : styles.rowText, active && styles.activeText]}>
           {name}
         </Text>
       </TouchableOpacity>

@@ -1,13 +1,5 @@
 import React, { Component } from 'react';
-import {
-  Dimensions,
-  GestureResponderEvent,
-  LayoutChangeEvent,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, GestureResponderEvent, LayoutChangeEvent, Platform, StyleSheet, Text, View } from 'react-native';
 import { FontSize } from '../../../ui/style';
 import { theme } from '../../../ui/theme';
 import { responsive } from './responsive';
@@ -138,9 +130,15 @@ export class LettersNavBar extends Component<LettersNavBarProps> {
     const { items } = this.props;
     return (
       <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-        <Bubble ref={ref => { this.bubble = ref; }} />
+        <Bubble
+          ref={ref => {
+            this.bubble = ref;
+          }}
+        />
         <View
-          ref={ref => { this.column = ref; }}
+          ref={ref => {
+            this.column = ref;
+          }}
           style={styles.column}
           onLayout={this.onColumnLayout}
           onStartShouldSetResponder={this.take}
@@ -152,8 +150,7 @@ export class LettersNavBar extends Component<LettersNavBarProps> {
           onResponderMove={this.onMove}
           onResponderRelease={this.onEnd}
           onResponderTerminate={this.onEnd}
-          testID="letters-nav-bar"
-        >
+          testID="letters-nav-bar">
           {items.map((letter, index) => (
             <Text key={`${letter}-${index}`} style={styles.letter} onLayout={this.onLetterLayout(index)}>
               {letter}

@@ -88,8 +88,7 @@ export class SecItem extends Component<SecItemProps> {
         activeOpacity={0.7}
         onPress={this.onPress}
         style={[styles.row, noBorder && styles.noBorder]}
-        testID="sec-item"
-      >
+        testID="sec-item">
         {box ? (
           <Image
             testID={ticked ? 'sec-item-checked' : 'sec-item-unchecked'}

@@ -32,7 +32,9 @@ describe('fills cover exactly their area, anti-aliased at the edges', () => {
 
   test('edge pixels are covered by their share', () => {
     const mask = fill('M1.5 1.5h3v3h-3z');
-    expect([at(mask, 1, 1), at(mask, 2, 1), at(mask, 2, 2), at(mask, 5, 2)].map(v => +v.toFixed(3))).toEqual([0.25, 0.5, 1, 0]);
+    expect([at(mask, 1, 1), at(mask, 2, 1), at(mask, 2, 2), at(mask, 5, 2)].map(v => +v.toFixed(3))).toEqual([
+      0.25, 0.5, 1, 0,
+    ]);
   });
 
   test('a counter-wound inner outline cuts a hole; one wound the same way does not', () => {
@@ -44,7 +46,8 @@ describe('fills cover exactly their area, anti-aliased at the edges', () => {
 });
 
 describe('path data is read in all its spellings', () => {
-  const outline = (d: string) => flattenPath(d, { scale: 2, dx: 1, dy: 1 }).map(p => ({ ...p, points: p.points.map(v => +v.toFixed(6)) }));
+  const outline = (d: string) =>
+    flattenPath(d, { scale: 2, dx: 1, dy: 1 }).map(p => ({ ...p, points: p.points.map(v => +v.toFixed(6)) }));
   test.each([
     ['relative, implicit and absolute lines', 'M2 2h4v4h-4z', 'M2,2L6,2 6,6 2,6Z'],
     ['pairs after a relative move are relative lines', 'm2 2 4 0 0 4-4 0z', 'M2 2h4v4h-4z'],
@@ -91,7 +94,18 @@ describe('a picture painted in bands equals the one painted whole', () => {
     return out;
   };
   test.each([
-    ['a glyph of strokes and fills', () => glyphPainter([{ style: 'outline', name: 'circle-dot', colour: [9, 9, 9] }, { style: 'filled', name: 'heart', colour: [200, 20, 20], scale: 0.5 }], 40, 30)],
+    [
+      'a glyph of strokes and fills',
+      () =>
+        glyphPainter(
+          [
+            { style: 'outline', name: 'circle-dot', colour: [9, 9, 9] },
+            { style: 'filled', name: 'heart', colour: [200, 20, 20], scale: 0.5 },
+          ],
+          40,
+          30,
+        ),
+    ],
     ['a photo', () => photoPainter('seed', 50, 40)],
   ])('%s', (_what, make) => {
     const whole = paintAll(make(), 1000);

@@ -44,7 +44,11 @@ describe('AutoLinkText', () => {
 
   it('passes direct style changes on to the drawn text', () => {
     const ref = React.createRef<AutoLinkText>();
-    render(<AutoLinkText ref={ref} onLinkPress={() => {}}>plain</AutoLinkText>);
+    render(
+      <AutoLinkText ref={ref} onLinkPress={() => {}}>
+        plain
+      </AutoLinkText>,
+    );
     nativeProps.mockClear();
     ref.current!.setNativeProps({ style: { color: 'red' } });
     expect(nativeProps).toHaveBeenCalledWith({ style: { color: 'red' } });

@@ -1,6 +1,9 @@
 import { addressOf, splitLinks, urlRegexp } from '../links';
 
-const links = (text: string) => splitLinks(text).filter(r => r.link).map(r => r.text);
+const links = (text: string) =>
+  splitLinks(text)
+    .filter(r => r.link)
+    .map(r => r.text);
 
 /** The same cut made with the reference pattern. */
 function byPattern(text: string): string[] {
@@ -10,7 +13,11 @@ function byPattern(text: string): string[] {
 
 describe('finding links', () => {
   const cases: [string, string, string[]][] = [
-    ['https address, line break, bare host', '维修保养报告：https://www.example.com/report?id=3\nwww.kiwi.com', ['https://www.example.com/report?id=3', 'www.kiwi.com']],
+    [
+      'https address, line break, bare host',
+      '维修保养报告：https://www.example.com/report?id=3\nwww.kiwi.com',
+      ['https://www.example.com/report?id=3', 'www.kiwi.com'],
+    ],
     ['ending cut at the first listed word', 'see www.comics.comics now', ['www.comics.com']],
     ['unknown three-letter ending keeps two letters', 'go to shop.xyz today', ['shop.xy']],
     ['more labels are taken when an ending fits further on', 'a.b.c.org', ['a.b.c.org']],
@@ -56,8 +63,37 @@ describe('finding links', () => {
   });
 
   it('finds what the pattern finds in texts made of link parts', () => {
-    const parts = ['x.com', 'ab.co.uk', 'shop.xyz', ':80', ':123456', '/a', '/', '/%2f', '?a=1', '?', '&b', '#x', '#', 'u:p@',
-      'http://', '~/', '1.2.3.4', '256.1.1.1', '?a%{', '{', '}', '-', '.', '%', 'a', '1', ' ', '@', ':'];
+    const parts = [
+      'x.com',
+      'ab.co.uk',
+      'shop.xyz',
+      ':80',
+      ':123456',
+      '/a',
+      '/',
+      '/%2f',
+      '?a=1',
+      '?',
+      '&b',
+      '#x',
+      '#',
+      'u:p@',
+      'http://',
+      '~/',
+      '1.2.3.4',
+      '256.1.1.1',
+      '?a%{',
+      '{',
+      '}',
+      '-',
+      '.',
+      '%',
+      'a',
+      '1',
+      ' ',
+      '@',
+      ':',
+    ];
     let seed = 7;
     const pick = () => {
       seed = (Math.imul(seed, 1103515245) + 12345) & 0x7fffffff;

@@ -42,11 +42,19 @@ beforeEach(() => nativeProps.mockClear());
 describe('Button looks', () => {
   it('with the default primary colour given as `color` looks like a plain primary button in every state', () => {
     const looks = (props: object) => {
-      const r = render(<Button type="primary" {...props}>OK</Button>);
+      const r = render(
+        <Button type="primary" {...props}>
+          OK
+        </Button>,
+      );
       const normal = { box: flat(box()), text: flat(label()) };
       pressIn();
       const pressed = { box: pushedStyle(box()), text: pushedStyle(label()) };
-      r.rerender(<Button type="primary" disabled {...props}>OK</Button>);
+      r.rerender(
+        <Button type="primary" disabled {...props}>
+          OK
+        </Button>,
+      );
       const disabled = { box: flat(box()), text: flat(label()) };
       r.unmount();
       nativeProps.mockClear();
@@ -60,20 +68,40 @@ describe('Button looks', () => {
 
   it.each([
     ['primary', { color: '#1a8cff' }, false, { backgroundColor: '#1a8cff', borderColor: '#1a8cff' }, t('color_text_anti')],
-    ['primary', { color: '#1a8cff' }, true, { backgroundColor: '#76baff', borderColor: '#76baff' }, 'rgba(255, 255, 255, 0.4)'],
+    [
+      'primary',
+      { color: '#1a8cff' },
+      true,
+      { backgroundColor: '#76baff', borderColor: '#76baff' },
+      'rgba(255, 255, 255, 0.4)',
+    ],
     ['primary', { primaryDisabledColor: '#abcdef' }, true, { backgroundColor: '#abcdef' }, undefined],
     ['ghost', { color: '#1a8cff' }, false, { borderColor: '#1a8cff', backgroundColor: 'transparent' }, '#1a8cff'],
     ['ghost', { ghostDisabledColor: '#abcdef' }, true, { borderColor: '#abcdef' }, '#abcdef'],
-    ['normal', { color: '#1a8cff' }, false, { backgroundColor: t('color_white'), borderColor: t('color_line_b') }, t('color_text_title')],
+    [
+      'normal',
+      { color: '#1a8cff' },
+      false,
+      { backgroundColor: t('color_white'), borderColor: t('color_line_b') },
+      t('color_text_title'),
+    ],
     ['gray', { color: '#1a8cff' }, true, { backgroundColor: t('color_background_page') }, t('color_line_b')],
   ])('%s with %j (disabled %s) draws its box and label', (type, colors, disabled, boxColors, labelColor) => {
-    render(<Button type={type as any} disabled={disabled} {...colors}>OK</Button>);
+    render(
+      <Button type={type as any} disabled={disabled} {...colors}>
+        OK
+      </Button>,
+    );
     expect(flat(box())).toMatchObject(boxColors);
     if (labelColor) expect(flat(label()).color).toBe(labelColor);
   });
 
   it('takes `pressedColor` alone as the pressed fill of a primary button', () => {
-    render(<Button type="primary" pressedColor="#112233">OK</Button>);
+    render(
+      <Button type="primary" pressedColor="#112233">
+        OK
+      </Button>,
+    );
     pressIn();
     expect(pushedStyle(box())).toEqual({ backgroundColor: '#112233', borderColor: '#112233' });
   });
@@ -94,14 +122,22 @@ describe('Button looks', () => {
     [{ style: { height: 50 } }, 25],
     [{ inline: true }, 16],
   ])('round %j has a corner radius of %i', (props, radius) => {
-    render(<Button round {...(props as any)}>OK</Button>);
+    render(
+      <Button round {...(props as any)}>
+        OK
+      </Button>,
+    );
     expect(flat(box()).borderRadius).toBe(radius);
   });
 
   it('spaces the label from an inline icon and from a block icon', () => {
     const r = render(<Button icon="search">OK</Button>);
     expect(flat(label())).toMatchObject({ marginLeft: 8 });
-    r.rerender(<Button icon="search" iconInline={false}>OK</Button>);
+    r.rerender(
+      <Button icon="search" iconInline={false}>
+        OK
+      </Button>,
+    );
     expect(flat(label())).toMatchObject({ marginTop: 6 });
     expect(flat(screen.UNSAFE_getByType(Image))).toMatchObject({ width: 16, tintColor: t('color_text_title') });
   });
@@ -113,7 +149,11 @@ describe('Button presses', () => {
     let renders = 0;
     const spy = jest.spyOn(Button.prototype, 'render');
     render(
-      <Button type="ghost" onPressIn={() => calls.push('in')} onPressOut={() => calls.push('out')} onPress={() => calls.push('press')}>
+      <Button
+        type="ghost"
+        onPressIn={() => calls.push('in')}
+        onPressOut={() => calls.push('out')}
+        onPress={() => calls.push('press')}>
         OK
       </Button>,
     );
@@ -142,13 +182,21 @@ describe('Button presses', () => {
 
   it('tints an icon given by name while pressed, but never an icon element', () => {
     const tint = jest.spyOn(Icon.prototype as any, 'setNativeProps');
-    const r = render(<Button type="ghost" icon="search">OK</Button>);
+    const r = render(
+      <Button type="ghost" icon="search">
+        OK
+      </Button>,
+    );
     pressIn();
     expect(tint).toHaveBeenLastCalledWith({ style: { tintColor: t('color_text_anti') } });
     pressOut();
     expect(tint).toHaveBeenLastCalledWith({ style: { tintColor: t('color_primary') } });
     tint.mockClear();
-    r.rerender(<Button type="ghost" icon={<Text>★</Text>}>OK</Button>);
+    r.rerender(
+      <Button type="ghost" icon={<Text>★</Text>}>
+        OK
+      </Button>,
+    );
     pressIn();
     expect(tint).not.toHaveBeenCalled();
     tint.mockRestore();
@@ -158,7 +206,11 @@ describe('Button presses', () => {
     const onPress = jest.fn();
     const onPressIn = jest.fn();
     const onPressOut = jest.fn();
-    render(<Button disabled onPress={onPress} onPressIn={onPressIn} onPressOut={onPressOut}>OK</Button>);
+    render(
+      <Button disabled onPress={onPress} onPressIn={onPressIn} onPressOut={onPressOut}>
+        OK
+      </Button>,
+    );
     pressIn();
     pressOut();
     fireEvent.press(label());

@@ -206,23 +206,43 @@ describe('Calendar range selection', () => {
   const marks = [{ type: 'single', date: d(2024, 5, 11), disabled: true }];
 
   it.each([
-    ['start, then a later end, then a new start', [10, 12, 20], null, [
-      { start: '2024/5/10 08:00:00', end: null, dayCount: 0, done: false },
-      { start: '2024/5/10 08:00:00', end: '2024/5/12 17:00:00', dayCount: 3, done: true },
-      { start: '2024/5/20 08:00:00', end: null, dayCount: 0, done: false },
-    ]],
-    ['an earlier second day swaps the ends', [10, 8], null, [
-      { start: '2024/5/10 08:00:00', end: null, dayCount: 0, done: false },
-      { start: '2024/5/8 08:00:00', end: '2024/5/10 17:00:00', dayCount: 3, done: true },
-    ]],
-    ['the start day again makes one day', [10, 10], null, [
-      { start: '2024/5/10 08:00:00', end: null, dayCount: 0, done: false },
-      { start: '2024/5/10 08:00:00', end: '2024/5/10 17:00:00', dayCount: 1, done: true },
-    ]],
-    ['a range over a disabled day starts over', [10, 12], marks, [
-      { start: '2024/5/10 08:00:00', end: null, dayCount: 0, done: false },
-      { start: '2024/5/12 08:00:00', end: null, dayCount: 0, done: false },
-    ]],
+    [
+      'start, then a later end, then a new start',
+      [10, 12, 20],
+      null,
+      [
+        { start: '2024/5/10 08:00:00', end: null, dayCount: 0, done: false },
+        { start: '2024/5/10 08:00:00', end: '2024/5/12 17:00:00', dayCount: 3, done: true },
+        { start: '2024/5/20 08:00:00', end: null, dayCount: 0, done: false },
+      ],
+    ],
+    [
+      'an earlier second day swaps the ends',
+      [10, 8],
+      null,
+      [
+        { start: '2024/5/10 08:00:00', end: null, dayCount: 0, done: false },
+        { start: '2024/5/8 08:00:00', end: '2024/5/10 17:00:00', dayCount: 3, done: true },
+      ],
+    ],
+    [
+      'the start day again makes one day',
+      [10, 10],
+      null,
+      [
+        { start: '2024/5/10 08:00:00', end: null, dayCount: 0, done: false },
+        { start: '2024/5/10 08:00:00', end: '2024/5/10 17:00:00', dayCount: 1, done: true },
+      ],
+    ],
+    [
+      'a range over a disabled day starts over',
+      [10, 12],
+      marks,
+      [
+        { start: '2024/5/10 08:00:00', end: null, dayCount: 0, done: false },
+        { start: '2024/5/12 08:00:00', end: null, dayCount: 0, done: false },
+      ],
+    ],
   ])('%s', (_name, days, markedDates, reports) => {
     const { onSelect } = mount({ type: 'range', initialDate: d(2024, 5, 1), markedDates: (markedDates || []) as any });
     see(2);
@@ -265,7 +285,10 @@ describe('Calendar range selection', () => {
     expect(picker().props.minimumDate).toBeNull();
     act(() => picker().props.onConfirmPress(d(2024, 5, 10, 9, 15)));
     expect(stampRange(onSelect.mock.calls[0][0])).toEqual({
-      start: '2024/5/10 09:15:00', end: '2024/5/12 17:00:00', dayCount: 3, done: true,
+      start: '2024/5/10 09:15:00',
+      end: '2024/5/12 17:00:00',
+      dayCount: 3,
+      done: true,
     });
 
     fireEvent.press(screen.getByText('下午 05:00'));
@@ -283,7 +306,12 @@ describe('Calendar range selection', () => {
 
   it("never changes the owner's default dates", () => {
     const start = d(2024, 5, 10, 9, 30);
-    const { onSelect } = mount({ type: 'range', time: true, initialDate: d(2024, 5, 1), defaultValue: { start, end: null } });
+    const { onSelect } = mount({
+      type: 'range',
+      time: true,
+      initialDate: d(2024, 5, 1),
+      defaultValue: { start, end: null },
+    });
     see(2);
     tap('2024年05月', 8);
     expect(stampRange(onSelect.mock.calls[0][0])).toMatchObject({ start: '2024/5/8 08:00:00', end: '2024/5/10 17:00:00' });
@@ -344,7 +372,15 @@ describe('Calendar shortcuts', () => {
     expect(onSelect.mock.calls[0][0]).not.toBe(value);
     expect(scrolls).toHaveBeenLastCalledWith({ offset: 356 * 4 - 20, animated: true });
 
-    rerender(<Calendar time pastScrollRange={2} futureScrollRange={2} onSelect={onSelect} shortcuts={[{ name: '独立日', value }]} />);
+    rerender(
+      <Calendar
+        time
+        pastScrollRange={2}
+        futureScrollRange={2}
+        onSelect={onSelect}
+        shortcuts={[{ name: '独立日', value }]}
+      />,
+    );
     fireEvent.press(screen.getByText('独立日'));
     expect(screen.getByText('选择日期 2024/07/04')).toBeTruthy();
     expect(stamp(picker().props.defaultDate)).toBe('2024/7/4 08:00:00');

@@ -43,7 +43,11 @@ describe('CalendarMonth', () => {
   it('draws the header and six rows, with empty boxes outside the month', () => {
     month({ year: 2015, month: 2 });
     expect(screen.getByText('2015年02月')).toBeTruthy();
-    expect(flat(screen.getByText('2015年02月'))).toMatchObject({ fontSize: FontSize.P1, fontWeight: 'bold', color: t('color_text_title') });
+    expect(flat(screen.getByText('2015年02月'))).toMatchObject({
+      fontSize: FontSize.P1,
+      fontWeight: 'bold',
+      color: t('color_text_title'),
+    });
     // 28 days from a Sunday: rows five and six are 14 empty boxes.
     const empty = screen.UNSAFE_getAllByType(View).filter(v => {
       const s = flat(v);
@@ -157,9 +161,18 @@ describe('CalendarMonth across midnight clock changes', () => {
     ['a day that starts at 01:00', 2018, 11, 3, 4, 5],
     ['a day of 25 hours', 2019, 2, 15, 16, 17],
   ])('draws %s inside a range and reports its first moment when tapped', (_, year, m, before, day, after) => {
-    const { onSelect } = month({ year, month: m, type: 'range', value: { start: d(year, m, before, 8), end: d(year, m, after, 17) } });
+    const { onSelect } = month({
+      year,
+      month: m,
+      type: 'range',
+      value: { start: d(year, m, before, 8), end: d(year, m, after, 17) },
+    });
     const filled = (n: number) => flat(dayBox(String(n))).backgroundColor;
-    expect([before - 1, before, day, after, after + 1].map(filled)).toEqual([undefined, ...Array(3).fill(t('color_primary')), undefined]);
+    expect([before - 1, before, day, after, after + 1].map(filled)).toEqual([
+      undefined,
+      ...Array(3).fill(t('color_primary')),
+      undefined,
+    ]);
     fireEvent.press(screen.getByText(String(day)));
     const tapped: Date = onSelect.mock.calls[0][0];
     expect([tapped.getFullYear(), tapped.getMonth() + 1, tapped.getDate()]).toEqual([year, m, day]);
@@ -172,6 +185,8 @@ describe('CalendarWeekHeader', () => {
   it('names the week days from Sunday in the caption colour', () => {
     render(<CalendarWeekHeader />);
     const names = ['日', '一', '二', '三', '四', '五', '六'];
-    names.forEach(n => expect(flat(screen.getByText(n))).toMatchObject({ color: t('color_text_caption'), fontSize: FontSize.P3 }));
+    names.forEach(n =>
+      expect(flat(screen.getByText(n))).toMatchObject({ color: t('color_text_caption'), fontSize: FontSize.P3 }),
+    );
   });
 });

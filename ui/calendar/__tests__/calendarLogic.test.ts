@@ -12,7 +12,9 @@ import type { RangeValue } from '../grid';
 
 const d = (y: number, m: number, day: number, h = 0, min = 0) => new Date(y, m - 1, day, h, min);
 const show = (x: Date | null) =>
-  x ? `${x.getMonth() + 1}/${x.getDate()} ${String(x.getHours()).padStart(2, '0')}:${String(x.getMinutes()).padStart(2, '0')}` : '-';
+  x
+    ? `${x.getMonth() + 1}/${x.getDate()} ${String(x.getHours()).padStart(2, '0')}:${String(x.getMinutes()).padStart(2, '0')}`
+    : '-';
 const showRange = (r: RangeValue) => `${show(r.start)} ~ ${show(r.end)}`;
 
 describe('setDefaultTimeOfDate', () => {
@@ -36,13 +38,31 @@ describe('nextRange', () => {
     ['a first tap starts a range', { start: null, end: null }, 10, always, '5/10 08:00 ~ -'],
     ['a later second tap ends it', { start: d(2024, 5, 10, 8), end: null }, 12, always, '5/10 08:00 ~ 5/12 17:00'],
     ['an earlier second tap swaps the ends', { start: d(2024, 5, 10, 8), end: null }, 8, always, '5/8 08:00 ~ 5/10 17:00'],
-    ['a second tap on the start day makes one day', { start: d(2024, 5, 10, 8), end: null }, 10, always, '5/10 08:00 ~ 5/10 17:00'],
+    [
+      'a second tap on the start day makes one day',
+      { start: d(2024, 5, 10, 8), end: null },
+      10,
+      always,
+      '5/10 08:00 ~ 5/10 17:00',
+    ],
     ['a start at midnight keeps its time', { start: d(2024, 5, 10), end: null }, 10, always, '5/10 00:00 ~ 5/10 17:00'],
     ['a third tap starts over', { start: d(2024, 5, 10, 8), end: d(2024, 5, 12, 17) }, 20, always, '5/20 08:00 ~ -'],
     ['a range over a disabled day starts over', { start: d(2024, 5, 10, 8), end: null }, 12, free11, '5/12 08:00 ~ -'],
-    ['an end kept from a start-less default closes a forward range', { start: null, end: d(2024, 5, 20, 17) }, 12, always, '5/12 08:00 ~ 5/20 17:00'],
+    [
+      'an end kept from a start-less default closes a forward range',
+      { start: null, end: d(2024, 5, 20, 17) },
+      12,
+      always,
+      '5/12 08:00 ~ 5/20 17:00',
+    ],
     ['a start-less end before the tap is dropped', { start: null, end: d(2024, 5, 5, 17) }, 12, always, '5/12 08:00 ~ -'],
-    ['a start-less end over a disabled day is dropped', { start: null, end: d(2024, 5, 20, 17) }, 10, free11, '5/10 08:00 ~ -'],
+    [
+      'a start-less end over a disabled day is dropped',
+      { start: null, end: d(2024, 5, 20, 17) },
+      10,
+      free11,
+      '5/10 08:00 ~ -',
+    ],
   ])('%s', (_name, current, day, valid, expected) => {
     expect(showRange(nextRange(current as RangeValue, d(2024, 5, day), valid))).toBe(expected);
   });
@@ -121,8 +141,21 @@ describe('shortcutRows', () => {
     [['a'], [['a']]],
     [['a', 'b'], [['a', 'b']]],
     [['a', 'b', 'c'], [['a', 'b', 'c']]],
-    [['a', 'b', 'c', 'd'], [['a', 'b', 'c'], ['d', null, null]]],
-    [['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'], [['a', 'b', 'c'], ['d', 'e', 'f'], ['g', 'h', null]]],
+    [
+      ['a', 'b', 'c', 'd'],
+      [
+        ['a', 'b', 'c'],
+        ['d', null, null],
+      ],
+    ],
+    [
+      ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'],
+      [
+        ['a', 'b', 'c'],
+        ['d', 'e', 'f'],
+        ['g', 'h', null],
+      ],
+    ],
     [[], []],
   ])('%j in rows %j', (shortcuts, rows) => expect(shortcutRows(shortcuts)).toEqual(rows));
 });

@@ -10,7 +10,15 @@ import {
 } from '../dates';
 
 const d = (y: number, m: number, day: number, h = 0, min = 0) => new Date(y, m - 1, day, h, min);
-const parts = (x: Date) => [x.getFullYear(), x.getMonth() + 1, x.getDate(), x.getHours(), x.getMinutes(), x.getSeconds(), x.getMilliseconds()];
+const parts = (x: Date) => [
+  x.getFullYear(),
+  x.getMonth() + 1,
+  x.getDate(),
+  x.getHours(),
+  x.getMinutes(),
+  x.getSeconds(),
+  x.getMilliseconds(),
+];
 
 describe('month lengths', () => {
   it.each([
@@ -118,7 +126,10 @@ describe('day counts and results', () => {
     ['both ends', d(2024, 5, 10, 8), d(2024, 5, 12, 17), { start: 'S', end: 'E', dayCount: 3, done: true }],
     ['nothing', null, null, { start: null, end: null, dayCount: 0, done: false }],
   ])('range result with %s', (_name, start, end, expected) => {
-    const names = new Map([[start?.getTime(), 'S'], [end?.getTime(), 'E']]);
+    const names = new Map([
+      [start?.getTime(), 'S'],
+      [end?.getTime(), 'E'],
+    ]);
     expect(getDateRangeResult(start, end, x => names.get(x.getTime()))).toEqual(expected);
   });
 });

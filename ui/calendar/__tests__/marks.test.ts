@@ -19,7 +19,11 @@ describe('getMark', () => {
     ['an open start covers years back', k(1990, 1, 1), { end: d(2024, 5, 5), dot: true }],
     ['the open start reaches its end day', k(2024, 5, 5), { end: d(2024, 5, 5), dot: true }],
     ['an open end covers the future', k(2030, 1, 1), { start: d(2024, 5, 20), badge: 3 }],
-    ['later marks override earlier ones', k(2024, 5, 26), { start: d(2024, 5, 25), end: d(2024, 5, 26), badge: 9, dot: false }],
+    [
+      'later marks override earlier ones',
+      k(2024, 5, 26),
+      { start: d(2024, 5, 25), end: d(2024, 5, 26), badge: 9, dot: false },
+    ],
     ['other types and undated singles mark nothing', k(2024, 5, 11), {}],
     ['a day between marks', k(2024, 5, 6), {}],
   ])('%s', (_name, day, expected) => expect(getMark(marks, day)).toEqual(expected));

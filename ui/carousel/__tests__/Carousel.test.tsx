@@ -25,7 +25,11 @@ function laidOut(el: React.ReactElement, width = 300) {
 describe('Carousel', () => {
   it('starts at defaultIndex and reports swipes with the new and the previous index', () => {
     const onChange = jest.fn();
-    const r = laidOut(<Carousel defaultIndex={1} onChange={onChange}>{slides}</Carousel>);
+    const r = laidOut(
+      <Carousel defaultIndex={1} onChange={onChange}>
+        {slides}
+      </Carousel>,
+    );
     expect(activeDot(r)).toBe(1);
     expect(r.UNSAFE_getByType(ScrollView).props.contentOffset).toEqual({ x: 300, y: 0 });
     scrollTo(r, 2);
@@ -38,9 +42,12 @@ describe('Carousel', () => {
   it('hides the indicator when asked, and styles the marks', () => {
     expect(render(<Carousel showIndicator={false}>{slides}</Carousel>).queryAllByTestId(/carousel-dot/)).toHaveLength(0);
     const r = render(
-      <Carousel indicatorStyle={{ backgroundColor: '#ffff00', opacity: 1 }} indicatorActiveStyle={{ backgroundColor: '#ffffff' }}>
+      <Carousel
+        indicatorStyle={{ backgroundColor: '#ffff00', opacity: 1 }}
+        indicatorActiveStyle={{ backgroundColor: '#ffffff' }}>
         {slides}
-      </Carousel>);
+      </Carousel>,
+    );
     const [active, other] = [r.getByTestId('carousel-dot-active'), r.getAllByTestId('carousel-dot')[0]];
     expect(StyleSheet.flatten(active.props.style).backgroundColor).toBe('#ffffff');
     expect(StyleSheet.flatten(other.props.style)).toMatchObject({ backgroundColor: '#ffff00', opacity: 1 });
@@ -48,7 +55,11 @@ describe('Carousel', () => {
 
   it('turns the slides by itself with autoPlay, wrapping to the first', () => {
     const onChange = jest.fn();
-    const r = laidOut(<Carousel autoPlay defaultIndex={2} onChange={onChange}>{slides}</Carousel>);
+    const r = laidOut(
+      <Carousel autoPlay defaultIndex={2} onChange={onChange}>
+        {slides}
+      </Carousel>,
+    );
     act(() => {
       jest.advanceTimersByTime(AUTO_PLAY_INTERVAL);
     });
@@ -57,7 +68,10 @@ describe('Carousel', () => {
       jest.advanceTimersByTime(AUTO_PLAY_INTERVAL);
     });
     expect(activeDot(r)).toBe(1);
-    expect(onChange.mock.calls).toEqual([[0, 2], [1, 0]]);
+    expect(onChange.mock.calls).toEqual([
+      [0, 2],
+      [1, 0],
+    ]);
     r.unmount();
     expect(jest.getTimerCount()).toBe(0);
   });

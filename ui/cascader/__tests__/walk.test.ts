@@ -6,14 +6,25 @@ const b = { name: 'B', code: '2' };
 describe('level data as sections', () => {
   it.each([
     ['a list of rows', [a, b], [{ id: 's0', title: '', rows: [a, b] }]],
-    ['a list of sections', [{ title: 'A', data: [a] }, { title: 'B', data: [b] }], [
-      { id: 's0', title: 'A', rows: [a] },
-      { id: 's1', title: 'B', rows: [b] },
-    ]],
-    ['a record of titled lists', { A: [a], B: [b] }, [
-      { id: 's0', title: 'A', rows: [a] },
-      { id: 's1', title: 'B', rows: [b] },
-    ]],
+    [
+      'a list of sections',
+      [
+        { title: 'A', data: [a] },
+        { title: 'B', data: [b] },
+      ],
+      [
+        { id: 's0', title: 'A', rows: [a] },
+        { id: 's1', title: 'B', rows: [b] },
+      ],
+    ],
+    [
+      'a record of titled lists',
+      { A: [a], B: [b] },
+      [
+        { id: 's0', title: 'A', rows: [a] },
+        { id: 's1', title: 'B', rows: [b] },
+      ],
+    ],
     ['nothing', undefined, []],
     ['null', null, []],
     ['an empty list', [], []],
@@ -25,7 +36,10 @@ describe('level data as sections', () => {
 });
 
 describe('level items', () => {
-  const sections = toSections([{ title: 'A', data: [a, b] }, { title: 'B', data: [b] }]);
+  const sections = toSections([
+    { title: 'A', data: [a, b] },
+    { title: 'B', data: [b] },
+  ]);
   const heights = { rowHeight: 44, sectionHeight: 28 };
 
   it('lays out header, section headers and rows at fixed offsets with unique row identifiers', () => {

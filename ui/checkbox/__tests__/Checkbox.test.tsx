@@ -66,9 +66,17 @@ describe('Checkbox.List', () => {
   it('resets an uncontrolled choice when a new default list arrives', () => {
     const r = render(<Checkbox.List options={options} defaultValue={['a']} />);
     fireEvent.press(screen.getByText('Banana'));
-    expect(markers().map(m => m.icon).slice(0, 2)).toEqual(['checkCircle', 'checkCircle']);
+    expect(
+      markers()
+        .map(m => m.icon)
+        .slice(0, 2),
+    ).toEqual(['checkCircle', 'checkCircle']);
     r.rerender(<Checkbox.List options={options} defaultValue={[]} />);
-    expect(markers().map(m => m.icon).slice(0, 2)).toEqual(['circle', 'circle']);
+    expect(
+      markers()
+        .map(m => m.icon)
+        .slice(0, 2),
+    ).toEqual(['circle', 'circle']);
   });
 
   it('gives element labels their row state and draws a text description', () => {
@@ -102,11 +110,16 @@ describe('Checkbox.List', () => {
 describe('Checkbox.Tag and Checkbox.Group', () => {
   it('Tag reports the chosen values and records, arranged by renderLayout', () => {
     const onChange = jest.fn();
-    const renderLayout = jest.fn((tags: React.ReactElement[]) => <>{tags.map(t => React.cloneElement(t as any, { autoWidth: false }))}</>);
+    const renderLayout = jest.fn((tags: React.ReactElement[]) => (
+      <>{tags.map(t => React.cloneElement(t as any, { autoWidth: false }))}</>
+    ));
     render(<Checkbox.Tag options={options} defaultValue={['a']} onChange={onChange} renderLayout={renderLayout} />);
     expect(renderLayout.mock.calls[0][0]).toHaveLength(3);
     fireEvent.press(screen.getByText('Banana'));
-    expect(onChange.mock.calls[0].slice(0, 2)).toEqual([['a', 'b'], [A, B]]);
+    expect(onChange.mock.calls[0].slice(0, 2)).toEqual([
+      ['a', 'b'],
+      [A, B],
+    ]);
     expect(screen.UNSAFE_getAllByType(Tag).map(t => [t.props.selected, t.props.autoWidth])).toEqual([
       [true, false],
       [true, false],

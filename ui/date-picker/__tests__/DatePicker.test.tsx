@@ -145,7 +145,9 @@ describe('DatePicker', () => {
       const onConfirmPress = jest.fn();
       const r = render(<DatePicker visible mode="time24" onConfirmPress={onConfirmPress} {...props} />);
       fireEvent.press(screen.getByText('确定'));
-      const shown = screen.UNSAFE_getAllByType(PickerWheel).map(w => w.props.items[(w.instance as PickerWheel).position].label);
+      const shown = screen
+        .UNSAFE_getAllByType(PickerWheel)
+        .map(w => w.props.items[(w.instance as PickerWheel).position].label);
       return { shown, confirmed: onConfirmPress.mock.calls[0][0] as Date, ...r };
     };
     const hm = (d: Date) => [d.getHours(), d.getMinutes()];
@@ -153,7 +155,11 @@ describe('DatePicker', () => {
     it.each<[string, Partial<DatePickerProps>, number[]]>([
       ['10:07 by 15 shows and confirms 10:00', { defaultDate: makeDate(2026, 2, 10, 10, 7), minuteInterval: 15 }, [10, 0]],
       ['10:59 by 20 shows and confirms 10:40', { defaultDate: makeDate(2026, 2, 10, 10, 59), minuteInterval: 20 }, [10, 40]],
-      ['10:07 by 15 from a lower bound of 10:07 shows and confirms 10:15', { defaultDate: makeDate(2026, 2, 10, 10, 7), minimumDate: makeDate(2026, 2, 10, 10, 7), minuteInterval: 15 }, [10, 15]],
+      [
+        '10:07 by 15 from a lower bound of 10:07 shows and confirms 10:15',
+        { defaultDate: makeDate(2026, 2, 10, 10, 7), minimumDate: makeDate(2026, 2, 10, 10, 7), minuteInterval: 15 },
+        [10, 15],
+      ],
     ])('%s', (_, props, [h, m]) => {
       const r = confirmed(props);
       expect(r.shown).toEqual([String(h).padStart(2, '0'), String(m).padStart(2, '0')]);
@@ -163,8 +169,16 @@ describe('DatePicker', () => {
     it('a time shortcut between two steps and a new step from the owner give what the wheel shows', () => {
       const onDateChange = jest.fn();
       const onConfirmPress = jest.fn();
-      const props = { visible: true, mode: 'time24' as const, defaultDate: makeDate(2026, 2, 10, 10, 7), onDateChange, onConfirmPress };
-      const { rerender } = render(<DatePicker {...props} timeShortcuts={[{ name: 'nine', hours: 9, minutes: 52 }]} minuteInterval={10} />);
+      const props = {
+        visible: true,
+        mode: 'time24' as const,
+        defaultDate: makeDate(2026, 2, 10, 10, 7),
+        onDateChange,
+        onConfirmPress,
+      };
+      const { rerender } = render(
+        <DatePicker {...props} timeShortcuts={[{ name: 'nine', hours: 9, minutes: 52 }]} minuteInterval={10} />,
+      );
       fireEvent.press(screen.getByText('nine'));
       expect(hm(onDateChange.mock.calls[0][0])).toEqual([9, 50]);
       rerender(<DatePicker {...props} minuteInterval={30} />);
@@ -201,7 +215,9 @@ describe('DatePicker', () => {
     expect(selected()).toEqual([false, false, false]);
     fireEvent.press(screen.getByText('nine-thirty'));
     const d: Date = onDateChange.mock.calls[0][0];
-    expect([d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds()]).toEqual([2026, 2, 10, 9, 30, 12]);
+    expect([d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds()]).toEqual([
+      2026, 2, 10, 9, 30, 12,
+    ]);
     expect(selected()).toEqual([true, false, false]);
     fireEvent.press(screen.getByText('bad'));
     expect(onDateChange).toHaveBeenCalledTimes(1);
@@ -233,7 +249,14 @@ describe('DatePicker', () => {
     const grids = () => screen.UNSAFE_queryAllByType(Grid).map(g => [g.props.cols, g.props.width]);
 
     it.each<[string, Partial<DatePickerProps>, number[][]]>([
-      ['both kinds: two grids of two side by side', { shortcuts: dates, timeShortcuts: times }, [[2, (W - 32) / 2], [2, (W - 32) / 2 - 16]]],
+      [
+        'both kinds: two grids of two side by side',
+        { shortcuts: dates, timeShortcuts: times },
+        [
+          [2, (W - 32) / 2],
+          [2, (W - 32) / 2 - 16],
+        ],
+      ],
       ['dates alone: four columns across', { shortcuts: dates }, [[4, W - 32]]],
       ['times alone: four columns across', { timeShortcuts: times }, [[4, W - 32]]],
       ['none', {}, []],

@@ -42,13 +42,55 @@ describe('resolveWheel', () => {
 
   it.each<[string, Parameters<typeof resolveWheel>[0], number, number, number, number]>([
     ['nothing given: now and 3650 days either side', { mode: 'date' }, t(now), t(now) - LONG_SPAN, t(now) + LONG_SPAN, 1],
-    ['datetime: 30 days either side', { mode: 'datetime', defaultDate: day }, t(day), t(day) - SHORT_SPAN, t(day) + SHORT_SPAN, 1],
-    ['datetime24: 30 days either side', { mode: 'datetime24', defaultDate: day }, t(day), t(day) - SHORT_SPAN, t(day) + SHORT_SPAN, 1],
+    [
+      'datetime: 30 days either side',
+      { mode: 'datetime', defaultDate: day },
+      t(day),
+      t(day) - SHORT_SPAN,
+      t(day) + SHORT_SPAN,
+      1,
+    ],
+    [
+      'datetime24: 30 days either side',
+      { mode: 'datetime24', defaultDate: day },
+      t(day),
+      t(day) - SHORT_SPAN,
+      t(day) + SHORT_SPAN,
+      1,
+    ],
     ['time: 3650 days', { mode: 'time', defaultDate: day }, t(day), t(day) - LONG_SPAN, t(day) + LONG_SPAN, 1],
-    ['nulls count as absent', { mode: 'date', defaultDate: null, minimumDate: null, maximumDate: null }, t(now), t(now) - LONG_SPAN, t(now) + LONG_SPAN, 1],
-    ['start before the lower bound: start and upper bound count from it', { mode: 'date', defaultDate: day, minimumDate: min }, t(min), t(min), t(min) + LONG_SPAN, 1],
-    ['upper bound below the lower: everything on the lower', { mode: 'date', defaultDate: day, minimumDate: min, maximumDate: max }, t(min), t(min), t(min), 1],
-    ['start after the upper bound', { mode: 'date', defaultDate: min, maximumDate: day }, t(day), t(min) - LONG_SPAN, t(day), 1],
+    [
+      'nulls count as absent',
+      { mode: 'date', defaultDate: null, minimumDate: null, maximumDate: null },
+      t(now),
+      t(now) - LONG_SPAN,
+      t(now) + LONG_SPAN,
+      1,
+    ],
+    [
+      'start before the lower bound: start and upper bound count from it',
+      { mode: 'date', defaultDate: day, minimumDate: min },
+      t(min),
+      t(min),
+      t(min) + LONG_SPAN,
+      1,
+    ],
+    [
+      'upper bound below the lower: everything on the lower',
+      { mode: 'date', defaultDate: day, minimumDate: min, maximumDate: max },
+      t(min),
+      t(min),
+      t(min),
+      1,
+    ],
+    [
+      'start after the upper bound',
+      { mode: 'date', defaultDate: min, maximumDate: day },
+      t(day),
+      t(min) - LONG_SPAN,
+      t(day),
+      1,
+    ],
     ['minute step 0 is 1', { mode: 'time', minuteInterval: 0 }, t(now), t(now) - LONG_SPAN, t(now) + LONG_SPAN, 1],
     ['minute step kept', { mode: 'time', minuteInterval: 15 }, t(now), t(now) - LONG_SPAN, t(now) + LONG_SPAN, 15],
   ])('%s', (_, settings, date, lower, upper, step) => {
@@ -93,8 +135,13 @@ describe('dateColumns', () => {
     expect(top[2].length).toBe(10);
   });
 
-  it('restricts hours, minutes and the half of the day on the bounds\' own days', () => {
-    const [days, halves, hours, minutes] = labels({ ...base, mode: 'datetime', date: makeDate(2024, 10, 20, 10, 0), minuteInterval: 15 });
+  it("restricts hours, minutes and the half of the day on the bounds' own days", () => {
+    const [days, halves, hours, minutes] = labels({
+      ...base,
+      mode: 'datetime',
+      date: makeDate(2024, 10, 20, 10, 0),
+      minuteInterval: 15,
+    });
     expect(days[0]).toBe('2024年11月20日');
     expect(days[days.length - 1]).toBe('2026年2月10日');
     expect(halves).toEqual(['上午', '下午']);
@@ -121,7 +168,13 @@ describe('dateColumns', () => {
     ['a day that begins at 01:00', makeDate(2018, 10, 1), makeDate(2018, 10, 8), 4],
     ['a day of 25 hours', makeDate(2019, 1, 14), makeDate(2019, 1, 20), 16],
   ])('lists each day once around %s, and turning to it keeps the time of day', (_, from, to, day) => {
-    const s: ColumnSettings = { mode: 'datetime24', date: makeDate(from.getFullYear(), from.getMonth(), from.getDate() + 1, 10, 30), minimumDate: from, maximumDate: to, currentYear: 2025 };
+    const s: ColumnSettings = {
+      mode: 'datetime24',
+      date: makeDate(from.getFullYear(), from.getMonth(), from.getDate() + 1, 10, 30),
+      minimumDate: from,
+      maximumDate: to,
+      currentYear: 2025,
+    };
     const [days] = dateColumns(s);
     const numbers = days.options.map(o => new Date(o.value).getDate());
     expect(numbers).toEqual(Array.from({ length: numbers.length }, (_x, i) => from.getDate() + i));
@@ -139,13 +192,57 @@ describe('dateColumns', () => {
 describe('changeDate', () => {
   const wide = { minimumDate: makeDate(2000, 0, 1), maximumDate: makeDate(2040, 0, 1), currentYear: 2025 };
   const cases: [string, ColumnSettings, Parameters<typeof changeDate>[1], number, Date][] = [
-    ['a month too short for the day takes its last day', { ...wide, mode: 'date', date: makeDate(2024, 0, 31, 10, 20, 30) }, 'month', 1, makeDate(2024, 1, 29, 10, 20, 30)],
-    ['a year without 29 February', { ...wide, mode: 'date', date: makeDate(2024, 1, 29, 8, 0) }, 'year', 2025, makeDate(2025, 1, 28, 8, 0)],
-    ['the half of the day keeps the hour on the clock', { ...wide, mode: 'time', date: makeDate(2025, 4, 1, 9, 30) }, 'ampm', 1, makeDate(2025, 4, 1, 21, 30)],
-    ['a day of the day column', { ...wide, mode: 'datetime24', date: makeDate(2025, 4, 1, 9, 30) }, 'date', makeDate(2025, 4, 3).getTime(), makeDate(2025, 4, 3, 9, 30)],
-    ['other columns give what they show: the minute snaps to its step', { ...wide, mode: 'time24', date: makeDate(2025, 4, 1, 9, 7), minuteInterval: 5 }, 'hour', 11, makeDate(2025, 4, 1, 11, 5)],
-    ['the result stays within the bounds', { mode: 'date', date: makeDate(2025, 5, 20), minimumDate: makeDate(2024, 5, 10), maximumDate: makeDate(2026, 0, 1) }, 'year', 2024, makeDate(2024, 5, 20)],
-    ['kept at the lower bound', { mode: 'year', date: makeDate(2025, 2, 1), minimumDate: makeDate(2024, 5, 10), maximumDate: makeDate(2026, 0, 1) }, 'year', 2024, makeDate(2024, 5, 10)],
+    [
+      'a month too short for the day takes its last day',
+      { ...wide, mode: 'date', date: makeDate(2024, 0, 31, 10, 20, 30) },
+      'month',
+      1,
+      makeDate(2024, 1, 29, 10, 20, 30),
+    ],
+    [
+      'a year without 29 February',
+      { ...wide, mode: 'date', date: makeDate(2024, 1, 29, 8, 0) },
+      'year',
+      2025,
+      makeDate(2025, 1, 28, 8, 0),
+    ],
+    [
+      'the half of the day keeps the hour on the clock',
+      { ...wide, mode: 'time', date: makeDate(2025, 4, 1, 9, 30) },
+      'ampm',
+      1,
+      makeDate(2025, 4, 1, 21, 30),
+    ],
+    [
+      'a day of the day column',
+      { ...wide, mode: 'datetime24', date: makeDate(2025, 4, 1, 9, 30) },
+      'date',
+      makeDate(2025, 4, 3).getTime(),
+      makeDate(2025, 4, 3, 9, 30),
+    ],
+    [
+      'other columns give what they show: the minute snaps to its step',
+      { ...wide, mode: 'time24', date: makeDate(2025, 4, 1, 9, 7), minuteInterval: 5 },
+      'hour',
+      11,
+      makeDate(2025, 4, 1, 11, 5),
+    ],
+    [
+      'the result stays within the bounds',
+      { mode: 'date', date: makeDate(2025, 5, 20), minimumDate: makeDate(2024, 5, 10), maximumDate: makeDate(2026, 0, 1) },
+      'year',
+      2024,
+      makeDate(2024, 5, 20),
+    ],
+    [
+      'kept at the lower bound',
+      { mode: 'year', date: makeDate(2025, 2, 1), minimumDate: makeDate(2024, 5, 10), maximumDate: makeDate(2026, 0, 1) },
+      'year',
+      2024,
+      makeDate(2024, 5, 10),
+    ],
   ];
-  it.each(cases)('%s', (_, s, kind, value, expected) => expect(changeDate(s, kind, value).getTime()).toBe(expected.getTime()));
+  it.each(cases)('%s', (_, s, kind, value, expected) =>
+    expect(changeDate(s, kind, value).getTime()).toBe(expected.getTime()),
+  );
 });

@@ -22,7 +22,9 @@ function turnTo(n: number, year: number) {
   const wheel = screen.UNSAFE_getAllByType(PickerWheel)[n];
   const row = wheel.props.items.findIndex((o: { value: number }) => o.value === year);
   act(() => {
-    fireEvent(wheel.findByType(FlatList), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: row * ROW_HEIGHT } } });
+    fireEvent(wheel.findByType(FlatList), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 0, y: row * ROW_HEIGHT } },
+    });
   });
 }
 
@@ -76,7 +78,10 @@ describe('DateRangePicker', () => {
     screen.UNSAFE_getByType(Popup).props.onClose();
     const pairs = (f: jest.Mock) => f.mock.calls.map(c => c[0].map((d: Date) => d.getFullYear()));
     expect(pairs(onConfirmPress)).toEqual([[2020, 2023]]);
-    expect(pairs(onCancelPress)).toEqual([[2020, 2023], [2020, 2023]]);
+    expect(pairs(onCancelPress)).toEqual([
+      [2020, 2023],
+      [2020, 2023],
+    ]);
     rerender(<Owner visible={false} onConfirmPress={onConfirmPress} onCancelPress={onCancelPress} />);
     rerender(<Owner onConfirmPress={onConfirmPress} onCancelPress={onCancelPress} />);
     expect(years()).toEqual([2020, 2022]);
@@ -86,7 +91,13 @@ describe('DateRangePicker', () => {
     function Keeper() {
       const [pair, setPair] = React.useState<Date[] | null>(null);
       // New lists of the same moments at every drawing.
-      return <Owner defaultDate={[new Date(START.getTime()), new Date(END.getTime())]} title={pair ? 'moved' : 'none'} onDateChange={setPair} />;
+      return (
+        <Owner
+          defaultDate={[new Date(START.getTime()), new Date(END.getTime())]}
+          title={pair ? 'moved' : 'none'}
+          onDateChange={setPair}
+        />
+      );
     }
     render(<Keeper />);
     turnTo(1, 2024);
@@ -104,7 +115,9 @@ describe('DateRangePicker', () => {
     const { rerender } = render(<Owner />);
     turnTo(1, 2025);
     rerender(<Owner {...change} />);
-    expect((screen.UNSAFE_getByType(DateRangePicker).instance as DateRangePicker).state.selectedDate.map(d => d.getFullYear())).toEqual(expected);
+    expect(
+      (screen.UNSAFE_getByType(DateRangePicker).instance as DateRangePicker).state.selectedDate.map(d => d.getFullYear()),
+    ).toEqual(expected);
   });
 
   it('warns once about a default list of one date: the start starts on it, the end now', () => {

@@ -125,7 +125,7 @@ describe('toast', () => {
   toast(Plain);
   const page = () => Plain.made[Plain.made.length - 1] as Page;
 
-  it('does nothing before the first drawing, then forwards to the screen\'s toast', () => {
+  it("does nothing before the first drawing, then forwards to the screen's toast", () => {
     class Early extends React.Component {
       constructor(props: any) {
         super(props);
@@ -164,7 +164,7 @@ describe('loading', () => {
     expect(() => act(() => page.loading.show('x'))).not.toThrow();
   });
 
-  it('keeps one slot per screen: closing one screen leaves the other\'s overlay working', () => {
+  it("keeps one slot per screen: closing one screen leaves the other's overlay working", () => {
     const { rerender } = render(
       <>
         <Plain name="A" />

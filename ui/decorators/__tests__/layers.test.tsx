@@ -15,9 +15,7 @@ function overlayOrder(): string[] {
     [Toast, 'toast'],
     [Loading, 'loading'],
   ]);
-  return screen.root
-    .findAll((n: any) => kinds.has(n.type), { deep: true })
-    .map((n: any) => kinds.get(n.type)!);
+  return screen.root.findAll((n: any) => kinds.has(n.type), { deep: true }).map((n: any) => kinds.get(n.type)!);
 }
 
 function plain() {
@@ -31,12 +29,15 @@ function plain() {
 describe('overlay order', () => {
   it.each([
     ['modal last', (C: any) => modal(tip((loading(C), toast(C), C)))],
-    ['modal first', (C: any) => {
-      const D = tip(modal(C));
-      loading(D);
-      toast(D);
-      return D;
-    }],
+    [
+      'modal first',
+      (C: any) => {
+        const D = tip(modal(C));
+        loading(D);
+        toast(D);
+        return D;
+      },
+    ],
   ])('draws tips, dialogs, toast, loading over the page in that order (%s)', (_name, decorate) => {
     const Page = decorate(plain());
     render(<Page />);

@@ -164,11 +164,7 @@ describe('Filter looks', () => {
 
   it('hides the arrows of selected items only when showSelectedArrow is false', () => {
     render(
-      <Filter
-        showSelectedArrow={false}
-        itemConfig={[source('a', 'A'), source('b', 'B')]}
-        defaultValue={{ a: opts[1] }}
-      />,
+      <Filter showSelectedArrow={false} itemConfig={[source('a', 'A'), source('b', 'B')]} defaultValue={{ a: opts[1] }} />,
     );
     expect(iconsOf('商家车源')).toEqual([]);
     expect(iconsOf('B')).toEqual([{ type: 'caretDown', color: t('color_text_caption') }]);

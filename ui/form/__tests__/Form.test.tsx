@@ -71,9 +71,9 @@ describe('Form layout', () => {
         <Form.Item title="b" />
       </Form.Group>,
     );
-    const dividers = screen.UNSAFE_getAllByType(require('react-native').View).filter(
-      v => flat(v).height === StyleSheet.hairlineWidth,
-    );
+    const dividers = screen
+      .UNSAFE_getAllByType(require('react-native').View)
+      .filter(v => flat(v).height === StyleSheet.hairlineWidth);
     expect(dividers).toHaveLength(1);
     expect(flat(dividers[0])).toMatchObject({ marginLeft: 16, backgroundColor: theme('color_line_b') });
   });

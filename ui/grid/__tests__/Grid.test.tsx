@@ -7,9 +7,13 @@ import { cellWidth, toRows } from '../layout';
 const cells = (n: number) => Array.from({ length: n }, (_, i) => <Text key={i}>{`c${i}`}</Text>);
 
 function rowTexts(r: ReturnType<typeof render>) {
-  return r.getAllByTestId('grid-row').map((row: any) =>
-    row.findAll((n: any) => typeof n.type === 'string' && n.props.testID === 'grid-cell')
-      .map((c: any) => c.findByType(Text).props.children));
+  return r
+    .getAllByTestId('grid-row')
+    .map((row: any) =>
+      row
+        .findAll((n: any) => typeof n.type === 'string' && n.props.testID === 'grid-cell')
+        .map((c: any) => c.findByType(Text).props.children),
+    );
 }
 
 describe('Grid', () => {
@@ -26,8 +30,13 @@ describe('Grid', () => {
   });
 
   it('shares the width left after gaps, and keeps the last row at the same cell width', () => {
-    const r = render(<Grid cols={3} width={320} columnGap={10} rowGap={6}>{cells(4)}</Grid>);
-    const widths = r.UNSAFE_getAllByType(View)
+    const r = render(
+      <Grid cols={3} width={320} columnGap={10} rowGap={6}>
+        {cells(4)}
+      </Grid>,
+    );
+    const widths = r
+      .UNSAFE_getAllByType(View)
       .filter(v => v.props.testID === 'grid-cell')
       .map(v => StyleSheet.flatten(v.props.style).width);
     expect(widths).toEqual([100, 100, 100, 100]);
@@ -35,7 +44,11 @@ describe('Grid', () => {
   });
 
   it('draws lines between cells in the line colour', () => {
-    const r = render(<Grid cols={3} width={300} lineWidth={1} lineColor="#e6e6e6">{cells(6)}</Grid>);
+    const r = render(
+      <Grid cols={3} width={300} lineWidth={1} lineColor="#e6e6e6">
+        {cells(6)}
+      </Grid>,
+    );
     const lines = r.UNSAFE_getAllByType(View).filter(v => StyleSheet.flatten(v.props.style)?.backgroundColor === '#e6e6e6');
     // two vertical lines in each of the two rows, one horizontal line between them
     expect(lines).toHaveLength(5);

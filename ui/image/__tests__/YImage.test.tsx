@@ -12,7 +12,9 @@ const drawn = (view: ReturnType<typeof render>) => view.UNSAFE_getByType(Image).
 
 describe('YImage', () => {
   it('asks for the drawn size times the pixel ratio when the style fixes it', () => {
-    const view = render(<YImage source={{ uri: 'https://img.zelcdn.com/a.jpg', width: 10 }} style={{ width: 100, height: 50 }} />);
+    const view = render(
+      <YImage source={{ uri: 'https://img.zelcdn.com/a.jpg', width: 10 }} style={{ width: 100, height: 50 }} />,
+    );
     expect(drawn(view).uri).toContain('/resize,w_300,limit_0,h_150,m_fill/');
   });
 

@@ -186,7 +186,7 @@ describe('Textarea', () => {
 
   describe('on Android', () => {
     beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
-  afterEach(() => jest.restoreAllMocks());
+    afterEach(() => jest.restoreAllMocks());
 
     const submit = () => fireEvent(field(), 'submitEditing', { nativeEvent: { text: '' } });
     const select = (start: number, end: number) =>

@@ -11,21 +11,24 @@ function carBlob(sections: { key: string; rows: string[] }[]) {
   sections.forEach((sec, i) => {
     sectionIDs.push(i);
     blob[i] = sec.key;
-    rowIDs.push(sec.rows.map((name, j) => {
-      const id = `row${sec.key}${j}`;
-      blob[id] = { name, code: `${sec.key}${j}` };
-      return id;
-    }));
+    rowIDs.push(
+      sec.rows.map((name, j) => {
+        const id = `row${sec.key}${j}`;
+        blob[id] = { name, code: `${sec.key}${j}` };
+        return id;
+      }),
+    );
   });
   return { blob, sectionIDs, rowIDs };
 }
 
-const carSource = () => new ListViewDataSource({
-  rowHasChanged: (a, b) => a !== b,
-  sectionHeaderHasChanged: (a, b) => a !== b,
-  getRowData: (blob, _s, rowID) => blob[rowID],
-  getSectionHeaderData: (blob, sectionID) => blob[sectionID],
-});
+const carSource = () =>
+  new ListViewDataSource({
+    rowHasChanged: (a, b) => a !== b,
+    sectionHeaderHasChanged: (a, b) => a !== b,
+    getRowData: (blob, _s, rowID) => blob[rowID],
+    getSectionHeaderData: (blob, sectionID) => blob[sectionID],
+  });
 
 const SECTIONS = [
   { key: 'A', rows: ['Audi', 'Alfa'] },
@@ -47,8 +50,10 @@ describe('ListViewDataSource', () => {
   });
 
   it('defaults to the blob keys and nested records, and to one section for plain rows', () => {
-    const ds = new ListViewDataSource({ rowHasChanged: (a, b) => a !== b })
-      .cloneWithRowsAndSections({ x: { r1: 'one', r2: 'two' }, y: {} });
+    const ds = new ListViewDataSource({ rowHasChanged: (a, b) => a !== b }).cloneWithRowsAndSections({
+      x: { r1: 'one', r2: 'two' },
+      y: {},
+    });
     expect(ds.sectionIdentities).toEqual(['x', 'y']);
     expect(ds.rowIdentities).toEqual([['r1', 'r2'], []]);
     expect(ds.getRowData(0, 1)).toBe('two');
@@ -62,8 +67,11 @@ describe('ListViewDataSource', () => {
     const first = new ListViewDataSource({ rowHasChanged: (x, y) => x !== y }).cloneWithRows([a, { n: 2 }]);
     expect([first.rowShouldUpdate(0, 0), first.rowShouldUpdate(0, 1)]).toEqual([true, true]);
     const second = first.cloneWithRows([a, { n: 2 }, { n: 3 }]);
-    expect([second.rowShouldUpdate(0, 0), second.rowShouldUpdate(0, 1), second.rowShouldUpdate(0, 2)])
-      .toEqual([false, true, true]);
+    expect([second.rowShouldUpdate(0, 0), second.rowShouldUpdate(0, 1), second.rowShouldUpdate(0, 2)]).toEqual([
+      false,
+      true,
+      true,
+    ]);
     const { blob, sectionIDs, rowIDs } = carBlob(SECTIONS);
     const cars = carSource().cloneWithRowsAndSections(blob, sectionIDs, rowIDs);
     const again = cars.cloneWithRowsAndSections({ ...blob, 2: 'D' }, sectionIDs, rowIDs);
@@ -93,7 +101,12 @@ describe('ListView', () => {
   it('draws section headers (empty sections too) and rows in order', () => {
     renderList();
     expect(screen.getAllByText(/^(head|row):/).map(t => t.props.children)).toEqual([
-      'head:A', 'row:Audi', 'row:Alfa', 'head:B', 'head:C', 'row:Citroen',
+      'head:A',
+      'row:Audi',
+      'row:Alfa',
+      'head:B',
+      'head:C',
+      'row:Citroen',
     ]);
   });
 

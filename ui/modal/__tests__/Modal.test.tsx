@@ -83,7 +83,15 @@ describe('Modal buttons', () => {
       <Modal
         visible
         onClose={onClose}
-        options={[{ text: <TouchableHighlight testID="own"><Text>own</Text></TouchableHighlight> }]}
+        options={[
+          {
+            text: (
+              <TouchableHighlight testID="own">
+                <Text>own</Text>
+              </TouchableHighlight>
+            ),
+          },
+        ]}
       />,
     );
     const own = screen.getByTestId('own');

@@ -105,7 +105,9 @@ describe('Toast position', () => {
     act(() => ref.current!.show('msg'));
     expect(flat(box())).toMatchObject({ backgroundColor: theme('toast_color_body'), maxWidth: 175 });
     expect(flat(screen.getByText('msg'))).toMatchObject({ color: '#ffffff', fontSize: 14, lineHeight: 20 });
-    act(() => ref.current!.show('msg', 'top', 100, { color: '#ff0000', backgroundColor: '#00ff00', fontSize: 18, lineHeight: 30 }));
+    act(() =>
+      ref.current!.show('msg', 'top', 100, { color: '#ff0000', backgroundColor: '#00ff00', fontSize: 18, lineHeight: 30 }),
+    );
     expect(flat(box()).backgroundColor).toBe('#00ff00');
     expect(flat(screen.getByText('msg'))).toMatchObject({ color: '#ff0000', fontSize: 18, lineHeight: 30 });
   });

@@ -32,7 +32,11 @@ describe('NoticeBar', () => {
 
   it('fades out on the close mark and then takes no room, without reporting when untimed', () => {
     const onVisibleChange = jest.fn();
-    render(<NoticeBar closable onVisibleChange={onVisibleChange}>t</NoticeBar>);
+    render(
+      <NoticeBar closable onVisibleChange={onVisibleChange}>
+        t
+      </NoticeBar>,
+    );
     fireEvent.press(screen.UNSAFE_getByType(TouchableOpacity));
     act(() => jest.advanceTimersByTime(250));
     expect(opacity()).toBeGreaterThan(0);
@@ -59,8 +63,16 @@ describe('NoticeBar', () => {
     expect(onVisibleChange).toHaveBeenCalledWith(false);
 
     // the owner keeps visible in step, then shows it again
-    rerender(<NoticeBar duration={3000} visible={false} onVisibleChange={onVisibleChange}>t</NoticeBar>);
-    rerender(<NoticeBar duration={3000} visible onVisibleChange={onVisibleChange}>t</NoticeBar>);
+    rerender(
+      <NoticeBar duration={3000} visible={false} onVisibleChange={onVisibleChange}>
+        t
+      </NoticeBar>,
+    );
+    rerender(
+      <NoticeBar duration={3000} visible onVisibleChange={onVisibleChange}>
+        t
+      </NoticeBar>,
+    );
     expect(screen.getByText('t')).toBeTruthy();
   });
 

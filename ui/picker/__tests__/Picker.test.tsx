@@ -18,8 +18,14 @@ const PROVINCES = [
 ];
 const citiesOf = (p: string) =>
   p === '01'
-    ? [{ label: '杭州', value: '0101' }, { label: '嘉兴', value: '0102' }]
-    : [{ label: '成都', value: '0201' }, { label: '绵阳', value: '0202' }];
+    ? [
+        { label: '杭州', value: '0101' },
+        { label: '嘉兴', value: '0102' },
+      ]
+    : [
+        { label: '成都', value: '0201' },
+        { label: '绵阳', value: '0202' },
+      ];
 
 const wheels = () => screen.UNSAFE_getAllByType(PickerWheel);
 const shownRow = (n: number) => (wheels()[n].instance as PickerWheel).position;
@@ -169,7 +175,14 @@ describe('Picker, several columns', () => {
     const confirmPress = jest.fn();
     const { rerender } = render(<Picker visible items={[PROVINCES, citiesOf('01')]} confirmPress={confirmPress} />);
     turn(1, 1);
-    rerender(<Picker visible items={[PROVINCES, citiesOf('01').slice(0, 1)]} defaultValue={['01', '0102']} confirmPress={confirmPress} />);
+    rerender(
+      <Picker
+        visible
+        items={[PROVINCES, citiesOf('01').slice(0, 1)]}
+        defaultValue={['01', '0102']}
+        confirmPress={confirmPress}
+      />,
+    );
     confirm();
     expect(confirmPress.mock.calls[0][1][1]).toEqual(citiesOf('01')[0]);
   });

@@ -87,13 +87,39 @@ describe('PickerWheel', () => {
     const onValueChange = jest.fn();
     render(<PickerWheel items={ITEMS} onValueChange={onValueChange} />);
     const area = screen.UNSAFE_getByType(PickerWheel).findByType(View);
-    const bank = { touchActive: true, startPageX: 0, startPageY: 300, startTimeStamp: 0, currentPageX: 0, currentPageY: 300, currentTimeStamp: 0, previousPageX: 0, previousPageY: 300, previousTimeStamp: 0 };
+    const bank = {
+      touchActive: true,
+      startPageX: 0,
+      startPageY: 300,
+      startTimeStamp: 0,
+      currentPageX: 0,
+      currentPageY: 300,
+      currentTimeStamp: 0,
+      previousPageX: 0,
+      previousPageY: 300,
+      previousTimeStamp: 0,
+    };
     const history = { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: 0, touchBank: [bank] };
     const event = (type: string | undefined, pageY: number, time: number) => {
-      Object.assign(bank, { previousPageY: bank.currentPageY, previousTimeStamp: bank.currentTimeStamp, currentPageY: pageY, currentTimeStamp: time });
+      Object.assign(bank, {
+        previousPageY: bank.currentPageY,
+        previousTimeStamp: bank.currentTimeStamp,
+        currentPageY: pageY,
+        currentTimeStamp: time,
+      });
       history.mostRecentTimeStamp = time;
       return {
-        nativeEvent: { type, pageX: 0, pageY, locationX: 0, locationY: pageY, identifier: 0, timestamp: time, touches: [], changedTouches: [] },
+        nativeEvent: {
+          type,
+          pageX: 0,
+          pageY,
+          locationX: 0,
+          locationY: pageY,
+          identifier: 0,
+          timestamp: time,
+          touches: [],
+          changedTouches: [],
+        },
         touchHistory: history,
       };
     };

@@ -35,10 +35,12 @@ describe('property reading', () => {
     expect(defaultValuesOf(undefined)).toEqual([undefined]);
     expect(effectiveDefault({ defaultValue: '', defauleValue: 'x' })).toBe('x');
     expect(effectiveDefault({ defaultValue: 'a', defauleValue: 'x' })).toBe('a');
-    expect(disabledIndexes([{ disable: true }, { disable: 1 as unknown as boolean }, {}, { disable: true }])).toEqual([0, 3]);
+    expect(disabledIndexes([{ disable: true }, { disable: 1 as unknown as boolean }, {}, { disable: true }])).toEqual([
+      0, 3,
+    ]);
   });
 
-  it('builds the callbacks\' arguments', () => {
+  it("builds the callbacks' arguments", () => {
     const a = rows(false, false);
     expect(eventParams([a], [1], true, -1)).toEqual(['v1', a[1], 1, 0]);
     expect(eventParams([a, a], [0, 5], false, 1)).toEqual([['v0', undefined], [a[0], {}], [0, 5], 1]);

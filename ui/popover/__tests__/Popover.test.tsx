@@ -125,7 +125,9 @@ describe('Popover', () => {
     fireEvent.press(screen.getByText('anchor'));
     const views = screen.UNSAFE_getAllByType(View);
     expect(views.some(v => flat(v).backgroundColor === boxColour && flat(v).borderRadius === 4)).toBe(true);
-    expect(views.filter(v => flat(v).height === StyleSheet.hairlineWidth && flat(v).backgroundColor === divider)).toHaveLength(2);
+    expect(
+      views.filter(v => flat(v).height === StyleSheet.hairlineWidth && flat(v).backgroundColor === divider),
+    ).toHaveLength(2);
     expect(flat(screen.getByText('二')).color).toBe(selectedColour);
   });
 });
@@ -140,7 +142,8 @@ describe('Popover in a modal window shorter than the reported window', () => {
       </Popover>
     );
     const bubbleBottom = () =>
-      flat(screen.UNSAFE_getAllByType(View).find(v => flat(v).position === 'absolute' && flat(v).bottom !== undefined)!).bottom;
+      flat(screen.UNSAFE_getAllByType(View).find(v => flat(v).position === 'absolute' && flat(v).bottom !== undefined)!)
+        .bottom;
     const first = render(view);
     measurable();
     fireEvent.press(screen.getByText('anchor'));

@@ -12,11 +12,9 @@ const rowOf = (text: string) => {
   return n;
 };
 const layoutPanel = () =>
-  fireEvent(
-    screen.UNSAFE_getByType(Popup).findAll((n: any) => n.props.onLayout)[0],
-    'layout',
-    { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 300 } } },
-  );
+  fireEvent(screen.UNSAFE_getByType(Popup).findAll((n: any) => n.props.onLayout)[0], 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 300 } },
+  });
 
 describe('ActionSheet', () => {
   it('draws its title, one row per option and the cancel row', () => {
@@ -24,7 +22,11 @@ describe('ActionSheet', () => {
       <ActionSheet
         visible
         title="标题"
-        options={[{ content: '拍照' }, { content: '删除', destructive: true }, { content: '相册', suffix: <Text>new</Text> }]}
+        options={[
+          { content: '拍照' },
+          { content: '删除', destructive: true },
+          { content: '相册', suffix: <Text>new</Text> },
+        ]}
       />,
     );
     expect(flat(screen.getByText('标题')).color).toBe(theme('color_text_caption'));
@@ -39,11 +41,7 @@ describe('ActionSheet', () => {
     const calls: unknown[] = [];
     const onClose = jest.fn(() => calls.push('close'));
     render(
-      <ActionSheet
-        visible
-        onClose={onClose}
-        options={[{ content: 'A', onPress: e => calls.push(e) }, { content: 'B' }]}
-      />,
+      <ActionSheet visible onClose={onClose} options={[{ content: 'A', onPress: e => calls.push(e) }, { content: 'B' }]} />,
     );
     layoutPanel();
     fireEvent.press(screen.getByText('A'), { id: 'event' });

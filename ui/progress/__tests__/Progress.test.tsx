@@ -86,7 +86,10 @@ describe('Progress', () => {
     ]);
     expect(track().fill.borderRadius).toBe(4);
     expect(flat(screen.getByText('80%').props.style)).toMatchObject({ left: '80%', marginLeft: -20, width: 32 });
-    const indicator = screen.getAllByText('57%').map(e => flat(e.props.style)).find(st => st.minWidth === 32);
+    const indicator = screen
+      .getAllByText('57%')
+      .map(e => flat(e.props.style))
+      .find(st => st.minWidth === 32);
     expect(indicator).toMatchObject({ alignSelf: 'flex-start', marginTop: Platform.OS === 'ios' ? -3 : -4 });
   });
 

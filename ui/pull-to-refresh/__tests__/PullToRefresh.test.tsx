@@ -59,18 +59,34 @@ describe('PullToRefreshHOC', () => {
   it('without onAppend passes the footer and the end callback through unchanged', () => {
     const onEndReached = jest.fn();
     const footer = <Text>own footer</Text>;
-    render(<PullToRefreshFlatList data={[1]} renderItem={row} keyExtractor={key} onEndReached={onEndReached} ListFooterComponent={footer} />);
+    render(
+      <PullToRefreshFlatList
+        data={[1]}
+        renderItem={row}
+        keyExtractor={key}
+        onEndReached={onEndReached}
+        ListFooterComponent={footer}
+      />,
+    );
     const list = screen.UNSAFE_getByType(FlatList);
     expect(list.props.onEndReached).toBe(onEndReached);
     expect(list.props.ListFooterComponent).toBe(footer);
     expect(screen.queryByText('加载中')).toBeNull();
   });
 
-  it('with rows shows the turning indicator and asks for more at the end, after the caller\'s own callback', () => {
+  it("with rows shows the turning indicator and asks for more at the end, after the caller's own callback", () => {
     const calls: string[] = [];
     const onEndReached = jest.fn(() => calls.push('own'));
     const onAppend = jest.fn(() => calls.push('append'));
-    render(<PullToRefreshFlatList data={[1, 2]} renderItem={row} keyExtractor={key} onEndReached={onEndReached} onAppend={onAppend} />);
+    render(
+      <PullToRefreshFlatList
+        data={[1, 2]}
+        renderItem={row}
+        keyExtractor={key}
+        onEndReached={onEndReached}
+        onAppend={onAppend}
+      />,
+    );
     expect(screen.getByText('加载中')).toBeTruthy();
     expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(1);
     endOf(FlatList)({ distanceFromEnd: 3 });
@@ -80,17 +96,28 @@ describe('PullToRefreshHOC', () => {
 
   it('an empty item list shows no indicator and never appends', () => {
     const onAppend = jest.fn();
-    render(<PullToRefreshFlatList data={[]} renderItem={row} onAppend={onAppend} ListEmptyComponent={<Text>数据为空</Text>} />);
+    render(
+      <PullToRefreshFlatList data={[]} renderItem={row} onAppend={onAppend} ListEmptyComponent={<Text>数据为空</Text>} />,
+    );
     expect(screen.getByText('数据为空')).toBeTruthy();
     expect(screen.queryByText('加载中')).toBeNull();
     endOf(FlatList)({ distanceFromEnd: 0 });
     expect(onAppend).not.toHaveBeenCalled();
   });
 
-  it('once finished shows the end text without spinner, and only the caller\'s callback runs at the end', () => {
+  it("once finished shows the end text without spinner, and only the caller's callback runs at the end", () => {
     const onEndReached = jest.fn();
     const onAppend = jest.fn();
-    render(<PullToRefreshFlatList data={[1]} renderItem={row} keyExtractor={key} finished onEndReached={onEndReached} onAppend={onAppend} />);
+    render(
+      <PullToRefreshFlatList
+        data={[1]}
+        renderItem={row}
+        keyExtractor={key}
+        finished
+        onEndReached={onEndReached}
+        onAppend={onAppend}
+      />,
+    );
     expect(screen.getByText('没有更多内容啦~')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
     endOf(FlatList)({ distanceFromEnd: 0 });
@@ -99,10 +126,26 @@ describe('PullToRefreshHOC', () => {
   });
 
   it('drops an element footer but keeps a function footer above the indicator', () => {
-    const r = render(<PullToRefreshFlatList data={[1]} renderItem={row} keyExtractor={key} onAppend={() => {}} ListFooterComponent={<Text>element footer</Text>} />);
+    const r = render(
+      <PullToRefreshFlatList
+        data={[1]}
+        renderItem={row}
+        keyExtractor={key}
+        onAppend={() => {}}
+        ListFooterComponent={<Text>element footer</Text>}
+      />,
+    );
     expect(screen.queryByText('element footer')).toBeNull();
     const Footer = () => <Text>function footer</Text>;
-    r.rerender(<PullToRefreshFlatList data={[1]} renderItem={row} keyExtractor={key} onAppend={() => {}} ListFooterComponent={Footer} />);
+    r.rerender(
+      <PullToRefreshFlatList
+        data={[1]}
+        renderItem={row}
+        keyExtractor={key}
+        onAppend={() => {}}
+        ListFooterComponent={Footer}
+      />,
+    );
     expect(screen.getByText('function footer')).toBeTruthy();
     expect(screen.getByText('加载中')).toBeTruthy();
   });
@@ -212,7 +255,12 @@ describe('PullToRefreshIndicator', () => {
     const timing = jest.spyOn(Animated, 'timing');
     const r = render(<PullToRefreshIndicator />);
     expect(timing).toHaveBeenCalledTimes(1);
-    expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1, duration: 1000, useNativeDriver: true, isInteraction: false });
+    expect(timing.mock.calls[0][1]).toMatchObject({
+      toValue: 1,
+      duration: 1000,
+      useNativeDriver: true,
+      isInteraction: false,
+    });
     act(() => jest.advanceTimersByTime(2100));
     const turns = timing.mock.calls.length;
     expect(turns).toBeGreaterThanOrEqual(2);

@@ -120,7 +120,11 @@ describe('Radio.Tag and Radio.Group', () => {
 
   it('a lone Radio reports the opposite of checked', () => {
     const onChange = jest.fn();
-    render(<Radio checked={false} onChange={onChange}>Alone</Radio>);
+    render(
+      <Radio checked={false} onChange={onChange}>
+        Alone
+      </Radio>,
+    );
     fireEvent.press(screen.getByText('Alone'));
     expect(onChange).toHaveBeenCalledWith(true);
   });

@@ -211,9 +211,7 @@ describe('Search groups', () => {
 
   it('a chosen group closes the menu and is reported; the chooser follows the owner only', () => {
     const onGroupChange = jest.fn();
-    const r = render(
-      <Search groups={groups} selectedGroup="esc" onGroupChange={onGroupChange} autoFocus={false} />,
-    );
+    const r = render(<Search groups={groups} selectedGroup="esc" onGroupChange={onGroupChange} autoFocus={false} />);
     const pop = screen.UNSAFE_getByType(Popover);
     expect(pop.props.placement).toBe('bottomLeft');
     (pop.instance as any).anchor.measureInWindow = (cb: any) => cb(20, 10, 80, 30);

@@ -81,7 +81,7 @@ describe('Step', () => {
     expect(lines()[0]).toMatchObject({ flex: 1, marginHorizontal: -16, marginTop: 8 });
   });
 
-  it('keeps a node\'s own status, shows numbers and lets icon, borderColor and color win', () => {
+  it("keeps a node's own status, shows numbers and lets icon, borderColor and color win", () => {
     render(
       <Step current={2} number>
         <Step.Item label="a" status="error" />

@@ -47,8 +47,11 @@ describe('Icon', () => {
 
   it('tints only with a colour, and style wins over its own box', () => {
     expect(imageStyle(<Icon type="search" />).tintColor).toBeUndefined();
-    expect(imageStyle(<Icon type="search" color="#ffffff" style={{ width: 2 }} />))
-      .toEqual({ tintColor: '#ffffff', width: 2, height: 16 });
+    expect(imageStyle(<Icon type="search" color="#ffffff" style={{ width: 2 }} />)).toEqual({
+      tintColor: '#ffffff',
+      width: 2,
+      height: 16,
+    });
   });
 
   it('draws the theme address of its type, and no address for an unknown type', () => {
@@ -127,7 +130,8 @@ describe('style functions', () => {
 describe('AppStyleSheet', () => {
   function create(appName: string | undefined, blocks: any) {
     return loadWithHost({ appData: appName === undefined ? null : { appName } }, () =>
-      require('../index').AppStyleSheet.create(blocks)).value;
+      require('../index').AppStyleSheet.create(blocks),
+    ).value;
   }
   const blocks = {
     common: { box: { width: 1, height: 1 }, text: { fontSize: 12 } },

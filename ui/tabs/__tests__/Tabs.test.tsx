@@ -1,5 +1,15 @@
 import React from 'react';
-import { Animated, Dimensions, LayoutAnimation, Platform, ScrollView, StyleSheet, Text, UIManager, View } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  LayoutAnimation,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  UIManager,
+  View,
+} from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Tabs from '..';
 
@@ -144,8 +154,7 @@ describe('Tabs in the paging form', () => {
   const names = ['p0', 'p1', 'p2', 'p3', 'p4'];
   const views = names.map(name => ({ name, view: () => <Text>{`page ${name}`}</Text> }));
   const pagesArea = () => screen.UNSAFE_getAllByType(ScrollView).find(v => v.props.pagingEnabled)!;
-  const scroll = (page: number) =>
-    fireEvent.scroll(pagesArea(), { nativeEvent: { contentOffset: { x: page * W, y: 0 } } });
+  const scroll = (page: number) => fireEvent.scroll(pagesArea(), { nativeEvent: { contentOffset: { x: page * W, y: 0 } } });
   const rest = (page: number) =>
     fireEvent(pagesArea(), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: page * W, y: 0 } } });
 

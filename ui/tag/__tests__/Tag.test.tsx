@@ -19,7 +19,11 @@ describe('Tag', () => {
     [true, false],
   ])('selected %s reports %s on a press and keeps its look until told', (selected, reported) => {
     const onSelect = jest.fn();
-    render(<Tag selected={selected} onSelect={onSelect}>A</Tag>);
+    render(
+      <Tag selected={selected} onSelect={onSelect}>
+        A
+      </Tag>,
+    );
     const before = flat(body('A'));
     fireEvent.press(screen.getByText('A'));
     expect(onSelect).toHaveBeenCalledWith(reported);
@@ -29,7 +33,11 @@ describe('Tag', () => {
   it('ignores presses on a disabled body, while its close control still reports', () => {
     const onSelect = jest.fn();
     const onClose = jest.fn();
-    render(<Tag disabled closable onSelect={onSelect} onClose={onClose}>A</Tag>);
+    render(
+      <Tag disabled closable onSelect={onSelect} onClose={onClose}>
+        A
+      </Tag>,
+    );
     fireEvent.press(screen.getByText('A'));
     fireEvent.press(screen.getByTestId('tag-close'), { nativeEvent: {} });
     expect(onSelect).not.toHaveBeenCalled();
@@ -49,7 +57,11 @@ describe('Tag', () => {
   it('closing does not select the tag', () => {
     const onSelect = jest.fn();
     const onClose = jest.fn();
-    render(<Tag closable floatCloseIcon onSelect={onSelect} onClose={onClose}>A</Tag>);
+    render(
+      <Tag closable floatCloseIcon onSelect={onSelect} onClose={onClose}>
+        A
+      </Tag>,
+    );
     fireEvent.press(screen.getByTestId('tag-float-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onSelect).not.toHaveBeenCalled();
@@ -59,18 +71,29 @@ describe('Tag', () => {
     [undefined, { top: -4, right: -4 }],
     [{}, { top: -4, right: -4 }],
     [{ right: -6 }, { top: -4, right: 0 }],
-    [{ top: 2, right: 2 }, { top: -8, right: -8 }],
+    [
+      { top: 2, right: 2 },
+      { top: -8, right: -8 },
+    ],
   ])('a floating close offset %j sits at %j', (offset, pos) => {
     expect(floatClosePosition(offset)).toEqual(pos);
   });
 
   it('places the floating control by its offset', () => {
-    render(<Tag closable floatCloseIcon floatCloseIconOffset={{ right: -6 }}>A</Tag>);
+    render(
+      <Tag closable floatCloseIcon floatCloseIconOffset={{ right: -6 }}>
+        A
+      </Tag>,
+    );
     expect(flat(screen.getByTestId('tag-float-close'))).toMatchObject({ position: 'absolute', top: -4, right: 0 });
   });
 
   it('drops its side padding without autoWidth, even over the caller style', () => {
-    render(<Tag autoWidth={false} style={{ paddingHorizontal: 30, paddingLeft: 5 }}>A</Tag>);
+    render(
+      <Tag autoWidth={false} style={{ paddingHorizontal: 30, paddingLeft: 5 }}>
+        A
+      </Tag>,
+    );
     const st = flat(body('A'));
     expect([st.paddingHorizontal, st.paddingLeft, st.paddingRight]).toEqual([0, 0, 0]);
   });
@@ -87,15 +110,27 @@ describe('Tag', () => {
   });
 
   it('borders a disabled selected tag in the line colour', () => {
-    render(<Tag disabled selected>A</Tag>);
+    render(
+      <Tag disabled selected>
+        A
+      </Tag>,
+    );
     expect(flat(body('A')).borderColor).toBe(t('color_line_b'));
   });
 
   it("replaces the caller's background while selected unless selectedStyle sets one", () => {
-    const r = render(<Tag selected style={{ backgroundColor: '#010101' }}>A</Tag>);
+    const r = render(
+      <Tag selected style={{ backgroundColor: '#010101' }}>
+        A
+      </Tag>,
+    );
     expect(flat(body('A')).backgroundColor).toBe(t('color_primary_selected'));
     r.rerender(
-      <Tag selected style={{ backgroundColor: '#010101' }} selectedStyle={{ backgroundColor: '#020202' }} selectedTextStyle={{ color: '#030303' }}>
+      <Tag
+        selected
+        style={{ backgroundColor: '#010101' }}
+        selectedStyle={{ backgroundColor: '#020202' }}
+        selectedTextStyle={{ color: '#030303' }}>
         A
       </Tag>,
     );

@@ -17,8 +17,12 @@ function storeOf(mod: ThemeModule): Record<string, unknown> {
 }
 
 const DERIVED = [
-  'color_primary', 'color_primary_text', 'color_text_selected',
-  'color_primary_press', 'color_primary_disable', 'color_primary_selected',
+  'color_primary',
+  'color_primary_text',
+  'color_text_selected',
+  'color_primary_press',
+  'color_primary_disable',
+  'color_primary_selected',
 ];
 
 describe('theme store', () => {
@@ -29,10 +33,15 @@ describe('theme store', () => {
     expect(mod.theme('toast_color_body')).toBe('rgba(27, 28, 51, 0.9)');
     expect(mod.theme('tip_color_body')).toBe('rgba(27, 28, 51, 0.9)');
     expect(mod.theme('shadow_trigger')).toEqual({
-      shadowColor: '#000000', shadowOffset: { height: 1 }, shadowOpacity: 0.3, shadowRadius: 6, elevation: 20,
+      shadowColor: '#000000',
+      shadowOffset: { height: 1 },
+      shadowOpacity: 0.3,
+      shadowRadius: 6,
+      elevation: 20,
     });
     expect(mod.theme('icon_uri_dotCircle')).toMatch(
-      /^https?:\/\/[^/]+\/assets\/hbximg\/common\/icon\/radiobutton_selected%20\.png\?_t=1558340519157$/);
+      /^https?:\/\/[^/]+\/assets\/hbximg\/common\/icon\/radiobutton_selected%20\.png\?_t=1558340519157$/,
+    );
     expect(mod.theme('icon_uri_plus')).toMatch(/\/assets\/hbximg\/common\/add_z\.png$/);
   });
 
@@ -75,7 +84,10 @@ describe('theme store', () => {
 
   it.each([
     ['without version', { color_primary: '#00aa00', shadow_trigger: { elevation: 2 }, brand_new: 7 }],
-    ['with a version not below the library', { version: 1, color_primary: '#00aa00', shadow_trigger: { elevation: 2 }, brand_new: 7 }],
+    [
+      'with a version not below the library',
+      { version: 1, color_primary: '#00aa00', shadow_trigger: { elevation: 2 }, brand_new: 7 },
+    ],
     ['with a newer version', { version: 9, color_primary: '#00aa00', shadow_trigger: { elevation: 2 }, brand_new: 7 }],
   ])('takes a host theme %s and ignores the primary colour', (_k, hostTheme) => {
     const mod = loadTheme({ appData: { primaryColor: '#1a8cff' }, theme: hostTheme });

@@ -24,9 +24,16 @@ describe('WhiteSpace', () => {
 
 describe('WingBlank', () => {
   it('puts equal side margins around its children, under the caller style', () => {
-    const r = render(<WingBlank style={{ flex: 1 }}><Text>content</Text></WingBlank>);
-    expect(StyleSheet.flatten(r.UNSAFE_getAllByType(View)[0].props.style))
-      .toEqual({ marginLeft: WING_BLANK_MARGIN, marginRight: WING_BLANK_MARGIN, flex: 1 });
+    const r = render(
+      <WingBlank style={{ flex: 1 }}>
+        <Text>content</Text>
+      </WingBlank>,
+    );
+    expect(StyleSheet.flatten(r.UNSAFE_getAllByType(View)[0].props.style)).toEqual({
+      marginLeft: WING_BLANK_MARGIN,
+      marginRight: WING_BLANK_MARGIN,
+      flex: 1,
+    });
     expect(r.getByText('content')).toBeTruthy();
   });
 });

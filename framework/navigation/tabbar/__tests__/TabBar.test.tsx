@@ -50,14 +50,21 @@ function load(): M {
   let m!: M;
   jest.isolateModules(() => {
     const rs = require('../RouteState');
-    m = { TabBar: require('../TabBar').TabBar, RouteState: rs.RouteState, setRouteTable: require('../../routes').setRouteTable };
+    m = {
+      TabBar: require('../TabBar').TabBar,
+      RouteState: rs.RouteState,
+      setRouteTable: require('../../routes').setRouteTable,
+    };
   });
   return m;
 }
 
 function sceneStyle(index: number) {
   const scene = screen.getByTestId('tabbar-scene-' + index);
-  return { pointerEvents: scene.props.pointerEvents, opacity: [scene.props.style].flat(3).reduce((o: any, s: any) => (s && s.opacity !== undefined ? s.opacity : o), 1) };
+  return {
+    pointerEvents: scene.props.pointerEvents,
+    opacity: [scene.props.style].flat(3).reduce((o: any, s: any) => (s && s.opacity !== undefined ? s.opacity : o), 1),
+  };
 }
 
 beforeEach(() => {
@@ -157,7 +164,14 @@ describe('TabBar presses and the route state', () => {
     render(
       <TabBar onChangeTab={onChangeTab}>
         <TabBar.Item title="a" component="/UI" onPress={onPressA} />
-        <TabBar.Item title="b" component={PageB} onPress={(e: unknown) => { order.push('press'); onPressB(e); }} />
+        <TabBar.Item
+          title="b"
+          component={PageB}
+          onPress={(e: unknown) => {
+            order.push('press');
+            onPressB(e);
+          }}
+        />
       </TabBar>,
     );
     expect(RouteState.tabCompPath).toBe('/UI');

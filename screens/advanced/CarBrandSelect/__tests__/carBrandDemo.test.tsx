@@ -58,14 +58,22 @@ describe('the rows', () => {
         ...ENDPOINTS,
       },
     ],
-    ['多个车系', 'carSeries', { historyKey: 'selectBrand3', selectType: 3, unlimitedBrand: 0, sourceUrlType: '2', ...ENDPOINTS }],
+    [
+      '多个车系',
+      'carSeries',
+      { historyKey: 'selectBrand3', selectType: 3, unlimitedBrand: 0, sourceUrlType: '2', ...ENDPOINTS },
+    ],
     ['多个品牌', 'brandSelect', { selectedColor: '#F0A800', ...ENDPOINTS }],
     [
       '单个品牌',
       'radioBrandSelect',
       { items: [{ code: 'brand-15' }], sourceUrlType: '2', selectedColor: '#F0A800', indexColor: '#F0A800' },
     ],
-    ['单个车系', 'carSeries', { selectType: 4, sourceUrlType: 2, items: [{ code: 'brand-15', items: [{ code: 'series-5009-ly' }] }] }],
+    [
+      '单个车系',
+      'carSeries',
+      { selectType: 4, sourceUrlType: 2, items: [{ code: 'brand-15', items: [{ code: 'series-5009-ly' }] }] },
+    ],
   ] as const)('"%s" pushes %s with its options', (row, page, options) => {
     openDemo();
     const push = jest.spyOn(ZelNavigator, 'push').mockImplementation(() => true);
@@ -77,7 +85,7 @@ describe('the rows', () => {
     expect(params).toStrictEqual(options);
   });
 
-  test('the endpoints follow the host\'s mock server, read at the press', () => {
+  test("the endpoints follow the host's mock server, read at the press", () => {
     openDemo();
     const push = jest.spyOn(ZelNavigator, 'push').mockImplementation(() => true);
     const before = selectorDemoHosts.demoMock;
@@ -160,7 +168,17 @@ describe('through the selector', () => {
       return { items: [{ key: '一汽-大众奥迪', row: [{ code: 'series-1718', name: '奥迪A4L', detail: '30.58-39.68万' }] }] };
     }
     if (url.startsWith(ENDPOINTS.modelApi)) {
-      return { items: [{ key: '2019款', row: [{ code: '46216', name: '40 TFSI 进取型' }, { code: '46217', name: '45 TFSI 运动型' }] }] };
+      return {
+        items: [
+          {
+            key: '2019款',
+            row: [
+              { code: '46216', name: '40 TFSI 进取型' },
+              { code: '46217', name: '45 TFSI 运动型' },
+            ],
+          },
+        ],
+      };
     }
     return { items: [] };
   }
@@ -168,7 +186,14 @@ describe('through the selector', () => {
   beforeEach(() => {
     ZelFetch.configOpts({
       toaster: false,
-      adapter: async (config: any) => ({ data: reply(String(config.url)), status: 200, statusText: 'OK', headers: {}, config, request: {} }),
+      adapter: async (config: any) => ({
+        data: reply(String(config.url)),
+        status: 200,
+        statusText: 'OK',
+        headers: {},
+        config,
+        request: {},
+      }),
     });
   });
 
@@ -185,10 +210,16 @@ describe('through the selector', () => {
 
     expect(ZelNavigator.stack).toHaveLength(1);
     const text: string = resultShown();
-    expect(text.startsWith('选择的品牌:\n[\n  {\n    "code": "brand-548",\n    "name": "奥迪",\n    "img": "http://img/a.png",\n    "initial": "A",')).toBe(true);
+    expect(
+      text.startsWith(
+        '选择的品牌:\n[\n  {\n    "code": "brand-548",\n    "name": "奥迪",\n    "img": "http://img/a.png",\n    "initial": "A",',
+      ),
+    ).toBe(true);
     const [brand] = JSON.parse(text.slice('选择的品牌:\n'.length));
     expect(brand).toMatchObject({ code: 'brand-548', first_row: true, last_row: true });
-    expect(brand.items).toEqual([expect.objectContaining({ code: 'series-1718', name: '奥迪A4L', detail: '30.58-39.68万' })]);
+    expect(brand.items).toEqual([
+      expect.objectContaining({ code: 'series-1718', name: '奥迪A4L', detail: '30.58-39.68万' }),
+    ]);
     expect(brand.items[0].items).toEqual([expect.objectContaining({ code: '46217', name: '45 TFSI 运动型' })]);
   });
 });

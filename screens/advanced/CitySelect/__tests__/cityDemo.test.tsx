@@ -10,7 +10,8 @@ import { stubNetwork } from '../../../../selectors/city/__fixtures__/network';
 import { SELECTOR_DOCS } from '../../CarBrandSelect/demoParts';
 import CitySelectDemoPage from '../CitySelect';
 
-const HOT_URL = 'https://mock.vornic.com/mock/5a65841266372038ffd6e4c8/zel-demo-app/carsourceparamaction/carAreaParam.json?type=hot';
+const HOT_URL =
+  'https://mock.vornic.com/mock/5a65841266372038ffd6e4c8/zel-demo-app/carsourceparamaction/carAreaParam.json?type=hot';
 
 async function settle() {
   await act(async () => {
@@ -156,7 +157,9 @@ describe('inside the "/app" home, on the advanced tab', () => {
     await press('普通用法');
     expect(selectorShown()).toBe(true);
     await press('北京');
-    expect(resultShown()).toBe('选择的城市:\n{\n  "code": "11",\n  "name": "北京",\n  "level": "province",\n  "items": []\n}');
+    expect(resultShown()).toBe(
+      '选择的城市:\n{\n  "code": "11",\n  "name": "北京",\n  "level": "province",\n  "items": []\n}',
+    );
     expect(selectorShown()).toBe(false);
     expect(ZelNavigator.stack).toHaveLength(rootSize);
     expect(closeViewCalls()).toBe(closes);

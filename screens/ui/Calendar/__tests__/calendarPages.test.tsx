@@ -80,7 +80,12 @@ describe('SingleExample', () => {
     const day = new Date(2023, 10, 20);
     const onSelect = jest.fn();
     open(SingleExample, { defaultValue: day, onSelect });
-    expect(calendar().props).toMatchObject({ defaultValue: day, initialDate: day, pastScrollRange: 10, futureScrollRange: 10 });
+    expect(calendar().props).toMatchObject({
+      defaultValue: day,
+      initialDate: day,
+      pastScrollRange: 10,
+      futureScrollRange: 10,
+    });
     expect(doneOpacity()).toBe(1);
     pressDone();
     settle();

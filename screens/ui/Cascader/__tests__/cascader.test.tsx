@@ -28,12 +28,23 @@ beforeEach(() => {
   filterDataHosts.filterData = BASE;
   calls = [];
   replies = {
-    '/car/brand_series/brand': { resultId: 0, data: [{ code: 'b1', name: '奥迪' }, { code: 'b2', name: '宝马' }] },
+    '/car/brand_series/brand': {
+      resultId: 0,
+      data: [
+        { code: 'b1', name: '奥迪' },
+        { code: 'b2', name: '宝马' },
+      ],
+    },
     '/car/brand_series/series': { resultId: 0, data: [{ code: 's1', name: 'A4L' }] },
     '/car/brand_series/model': { resultId: 0, data: [{ code: 'm1', name: '2024款 40 TFSI' }] },
     '/filter_screening?parameter=area': {
       resultId: 0,
-      data: { select_list: [{ code: '', name: '全国' }, { code: '330000', name: '浙江' }] },
+      data: {
+        select_list: [
+          { code: '', name: '全国' },
+          { code: '330000', name: '浙江' },
+        ],
+      },
     },
     '/filter_screening?parameter=area&parent_code=330000': {
       resultId: 0,
@@ -264,7 +275,12 @@ describe('CascaderDemoPage', () => {
     render(<CascaderDemoPage />);
     fireEvent.press(screen.getByText('车型库车系'));
     const { selected } = push.mock.calls[0][1] as any;
-    act(() => selected([{ code: 'b1', name: '奥迪' }, { code: 's1', name: 'A4L' }]));
+    act(() =>
+      selected([
+        { code: 'b1', name: '奥迪' },
+        { code: 's1', name: 'A4L' },
+      ]),
+    );
     expect(pop).toHaveBeenCalledTimes(1);
     expect(modal().visible).toBe(false);
     act(() => jest.advanceTimersByTime(0));

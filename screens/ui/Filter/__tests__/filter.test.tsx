@@ -40,7 +40,10 @@ const carets = () => screen.UNSAFE_getAllByType(Icon).filter(i => /^caret/.test(
 const filterIcons = () => screen.UNSAFE_getAllByType(Icon).filter(i => i.props.type === 'filter').length;
 // The item labels of the bar (the only one-line texts cut in the middle).
 const barLabels = () =>
-  screen.UNSAFE_getAllByType(Text).filter(t => t.props.ellipsizeMode === 'middle').map(t => t.props.children);
+  screen
+    .UNSAFE_getAllByType(Text)
+    .filter(t => t.props.ellipsizeMode === 'middle')
+    .map(t => t.props.children);
 const pressLast = (text: string) => {
   fireEvent.press(screen.getAllByText(text).slice(-1)[0]);
   settle();

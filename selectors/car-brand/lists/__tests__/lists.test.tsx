@@ -4,7 +4,14 @@ import { observable, runInAction } from 'mobx';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { theme } from '../../../../ui/theme';
 import { setSelectorColors } from '../../views/colors';
-import carBrandLists, { ModelSearchEntry, ModelsList, MultiSelectSeriesList, RadioModelsList, RadioSeriesList, SeriesList } from '..';
+import carBrandLists, {
+  ModelSearchEntry,
+  ModelsList,
+  MultiSelectSeriesList,
+  RadioModelsList,
+  RadioSeriesList,
+  SeriesList,
+} from '..';
 import { SEPARATOR_HEIGHT } from '../PanelList';
 import ListViewDataSource from '../../../../ui/listview/DataSource';
 
@@ -53,7 +60,11 @@ function seriesStore(sections: Section[], brand: any = { code: 'b1', name: '奥�
       saveHistory: jest.fn(),
       resetSelect: jest.fn(),
     },
-    { listViewSeriesData: observable.ref, currentBrand: observable.ref, ...plain(['selectWithSeriesCode', 'radioSelectWithSeriesCode', 'saveHistory', 'resetSelect']) },
+    {
+      listViewSeriesData: observable.ref,
+      currentBrand: observable.ref,
+      ...plain(['selectWithSeriesCode', 'radioSelectWithSeriesCode', 'saveHistory', 'resetSelect']),
+    },
   );
 }
 
@@ -68,7 +79,11 @@ function modelsStore(sections: Section[], series: any = { code: 's1', name: 'A4L
       saveHistory: jest.fn(),
       resetSelect: jest.fn(),
     },
-    { listViewModelsData: observable.ref, currentSeries: observable.ref, ...plain(['selectWithModelsCode', 'radioSelectWithModelsCode', 'saveHistory', 'resetSelect']) },
+    {
+      listViewModelsData: observable.ref,
+      currentSeries: observable.ref,
+      ...plain(['selectWithModelsCode', 'radioSelectWithModelsCode', 'saveHistory', 'resetSelect']),
+    },
   );
 }
 
@@ -112,8 +127,20 @@ describe('the panel frame', () => {
 
   test('two sections of two rows: separators under the first, third and fourth row only', () => {
     const store = seriesStore([
-      { key: 'A', row: [{ code: '1', name: 'a1' }, { code: '2', name: 'a2' }] },
-      { key: 'B', row: [{ code: '3', name: 'b1' }, { code: '4', name: 'b2' }] },
+      {
+        key: 'A',
+        row: [
+          { code: '1', name: 'a1' },
+          { code: '2', name: 'a2' },
+        ],
+      },
+      {
+        key: 'B',
+        row: [
+          { code: '3', name: 'b1' },
+          { code: '4', name: 'b2' },
+        ],
+      },
     ]);
     render(<RadioSeriesList store={store} />);
     expect(separators()).toHaveLength(3);
@@ -142,7 +169,10 @@ describe('series lists', () => {
 
   test('multi-select: a row takes the whole series; "选车型" opens its models; the "all" row has no button', () => {
     const rows = [{ code: 's1', name: 'A4L' }];
-    const store = seriesStore([{ key: '*', row: [{ code: 'all', name: '不限车系' }] }, { key: 'A', row: rows }]);
+    const store = seriesStore([
+      { key: '*', row: [{ code: 'all', name: '不限车系' }] },
+      { key: 'A', row: rows },
+    ]);
     const show = jest.fn();
     render(<MultiSelectSeriesList store={store} show={show} />);
     expect(screen.getAllByText('选车型')).toHaveLength(1);
@@ -155,8 +185,14 @@ describe('series lists', () => {
   });
 
   test('ticking series: a line stands for the first section title, rows tick through the store, the bar resets and confirms', () => {
-    const rows = [{ code: 's1', name: 'A4L', selected: true }, { code: 's2', name: 'A6L', selected: false }];
-    const store = seriesStore([{ key: '*', row: [{ code: 'all', name: '全部车系', selected: false }] }, { key: 'A', row: rows }]);
+    const rows = [
+      { code: 's1', name: 'A4L', selected: true },
+      { code: 's2', name: 'A6L', selected: false },
+    ];
+    const store = seriesStore([
+      { key: '*', row: [{ code: 'all', name: '全部车系', selected: false }] },
+      { key: 'A', row: rows },
+    ]);
     render(<SeriesList store={store} showBottom />);
     expect(screen.queryByText('*')).toBeNull();
     expect(screen.getByText('A')).toBeTruthy();
@@ -176,16 +212,31 @@ describe('series lists', () => {
 });
 
 describe('models lists', () => {
-  test('ticking models hands the store the position of the row\'s section; the bar resets and confirms', () => {
+  test("ticking models hands the store the position of the row's section; the bar resets and confirms", () => {
     const store = modelsStore([
-      { key: '2020款', row: [{ code: '2020款_all', name: '2020款 全部' }, { code: 'm1', name: '1.8T' }] },
-      { key: '2019款', row: [{ code: '2019款_all', name: '2019款 全部' }, { code: 'm2', name: '2.0T', selected: true }] },
+      {
+        key: '2020款',
+        row: [
+          { code: '2020款_all', name: '2020款 全部' },
+          { code: 'm1', name: '1.8T' },
+        ],
+      },
+      {
+        key: '2019款',
+        row: [
+          { code: '2019款_all', name: '2019款 全部' },
+          { code: 'm2', name: '2.0T', selected: true },
+        ],
+      },
     ]);
     render(<ModelsList store={store} hide={jest.fn()} />);
     expect(screen.getByText('A4L')).toBeTruthy();
     fireEvent.press(screen.getByText('2.0T'));
     fireEvent.press(screen.getByText('2020款 全部'));
-    expect(store.selectWithModelsCode.mock.calls.map(([m, s]) => [m.code, s])).toEqual([['m2', 1], ['2020款_all', 0]]);
+    expect(store.selectWithModelsCode.mock.calls.map(([m, s]) => [m.code, s])).toEqual([
+      ['m2', 1],
+      ['2020款_all', 0],
+    ]);
     expect(colourOf('2.0T')).toBe(theme('color_primary'));
     fireEvent.press(screen.getByText('重置'));
     fireEvent.press(screen.getByText('确定'));
@@ -193,7 +244,10 @@ describe('models lists', () => {
   });
 
   test('one model: a detail makes the row at least 68 high with the detail always in the selected colour; a tap finishes', () => {
-    const rows = [{ code: 'm1', name: '1.8T', detail: '手动', selected: false }, { code: 'm2', name: '2.0T' }];
+    const rows = [
+      { code: 'm1', name: '1.8T', detail: '手动', selected: false },
+      { code: 'm2', name: '2.0T' },
+    ];
     const store = modelsStore([{ key: '2020款', row: rows }]);
     render(<RadioModelsList store={store} hide={jest.fn()} goModelSearchPage={jest.fn()} />);
     expect(colourOf('手动')).toBe(theme('color_primary'));

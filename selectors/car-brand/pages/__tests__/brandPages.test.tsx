@@ -20,12 +20,23 @@ const HOT = 'http://cars/hot';
 
 const brandReply = () => ({
   items: [
-    { key: 'A', row: [{ code: 'b1', name: '奥迪', detail: '德系' }, { code: 'b2', name: '阿斯顿' }] },
+    {
+      key: 'A',
+      row: [
+        { code: 'b1', name: '奥迪', detail: '德系' },
+        { code: 'b2', name: '阿斯顿' },
+      ],
+    },
     { key: 'B', row: [{ code: 'b3', name: '宝马' }] },
   ],
 });
 // The hot list's record of 宝马 carries a field its letter row lacks.
-const hotReply = () => ({ items: [{ code: 'b3', name: '宝马', hotRank: 1 }, { code: 'b2', name: '阿斯顿' }] });
+const hotReply = () => ({
+  items: [
+    { code: 'b3', name: '宝马', hotRank: 1 },
+    { code: 'b2', name: '阿斯顿' },
+  ],
+});
 
 let events: unknown[][];
 const onEvent = (...args: unknown[]) => events.push(args);
@@ -156,7 +167,7 @@ describe('the single-brand page', () => {
     expect(colourOf('奥迪')).toBe(theme('color_text_title'));
   });
 
-  test('a hot cell sends the hot list\'s own record; the page pops with an empty record, once', async () => {
+  test("a hot cell sends the hot list's own record; the page pops with an empty record, once", async () => {
     const pop = jest.spyOn(ZelNavigator, 'pop');
     await open(radioBrandSelect, { brandApi: BRANDS, hotBrandApi: HOT });
     fireEvent.press(screen.getAllByText('宝马')[0]);
@@ -191,7 +202,9 @@ describe('the single-brand page', () => {
   });
 
   test('when the hot list fails the brand list shows without the hot section', async () => {
-    fetchMock.mockImplementation((url: string) => (url === HOT ? Promise.reject(new Error('down')) : Promise.resolve(brandReply())));
+    fetchMock.mockImplementation((url: string) =>
+      url === HOT ? Promise.reject(new Error('down')) : Promise.resolve(brandReply()),
+    );
     await open(radioBrandSelect, { brandApi: BRANDS, hotBrandApi: HOT });
     expect(screen.getByText('奥迪')).toBeTruthy();
     expect(screen.queryByText('热门品牌')).toBeNull();
@@ -255,7 +268,11 @@ describe('openings', () => {
   });
 
   test('stored history entries the page could not draw are dropped; the page draws the rest', async () => {
-    const stored = [{ code: 'x1', name: { zh: '坏' } }, { code: 'x2', name: ['坏'] }, { code: 'b2', name: '阿斯顿' }];
+    const stored = [
+      { code: 'x1', name: { zh: '坏' } },
+      { code: 'x2', name: ['坏'] },
+      { code: 'b2', name: '阿斯顿' },
+    ];
     await ZelStorage.setItem('broken', JSON.stringify({ data: stored }));
     await open(brandSelect, { brandApi: BRANDS, historyKey: 'broken' });
     expect(screen.getByText('我的历史')).toBeTruthy();

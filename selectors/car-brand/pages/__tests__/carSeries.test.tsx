@@ -21,7 +21,13 @@ function reply(url: string, options?: { data?: Record<string, string> }) {
   if (url === API.brandApi) {
     return {
       items: [
-        { key: 'A', row: [{ code: 'b1', name: '奥迪', img: 'http://img/b1.png' }, { code: 'b2', name: '阿斯顿' }] },
+        {
+          key: 'A',
+          row: [
+            { code: 'b1', name: '奥迪', img: 'http://img/b1.png' },
+            { code: 'b2', name: '阿斯顿' },
+          ],
+        },
         { key: 'B', row: [{ code: 'b3', name: '宝马' }] },
       ],
     };
@@ -180,12 +186,14 @@ describe('mode 1: brand, series, one model', () => {
     await press('b1系列一');
     const push = jest.spyOn(ZelNavigator, 'push');
     await press('找不到相关车型，去手动输入');
-    expect(push).toHaveBeenCalledWith(expect.any(Function), { store: expect.objectContaining({ currentSeries: expect.objectContaining({ code: 'b1-s1' }) }) });
+    expect(push).toHaveBeenCalledWith(expect.any(Function), {
+      store: expect.objectContaining({ currentSeries: expect.objectContaining({ code: 'b1-s1' }) }),
+    });
   });
 });
 
 describe('opening at a brand and a series', () => {
-  test('mode 1 opens both panels and loads the series\' models', async () => {
+  test("mode 1 opens both panels and loads the series' models", async () => {
     await open({ selectType: 1, showBrand: { code: 'b3', name: '宝马' }, showSeries: { code: 'b3-s1', name: 'b3系列一' } });
     expect(fetchMock).toHaveBeenCalledWith(API.modelApi, { method: 'GET', data: { series: 'b3-s1', detailType: 1 } });
     expect(screen.getByText('1.8T 手动')).toBeTruthy();
@@ -229,7 +237,7 @@ describe('other modes', () => {
     expect(payload.items[0]).toMatchObject({ code: 'b3', items: [expect.objectContaining({ code: 'b3-s2' })] });
   });
 
-  test('mode 3: series are ticked and confirmed in the panel\'s own bar', async () => {
+  test("mode 3: series are ticked and confirmed in the panel's own bar", async () => {
     await open({ selectType: 3 });
     await press('宝马');
     await press('b3系列二');
@@ -240,7 +248,7 @@ describe('other modes', () => {
   });
 });
 
-describe('mode 5: several brands with their series, in the caller\'s list', () => {
+describe("mode 5: several brands with their series, in the caller's list", () => {
   test('ticks of one brand go into the list when another brand opens, and leave it when unticked', async () => {
     const items: any[] = [];
     await open({ selectType: 5, items });
@@ -258,7 +266,7 @@ describe('mode 5: several brands with their series, in the caller\'s list', () =
     expect(colourOf('奥迪')).toBe(theme('color_text_title'));
   });
 
-  test('a drag on the brand list stores the open brand\'s ticks before the panel closes; confirm hands back the list', async () => {
+  test("a drag on the brand list stores the open brand's ticks before the panel closes; confirm hands back the list", async () => {
     const items: any[] = [];
     await open({ selectType: 5, items, historyKey: 'h5' });
     await press('阿斯顿');
@@ -271,7 +279,7 @@ describe('mode 5: several brands with their series, in the caller\'s list', () =
     expect((events[0][0] as any).items).toBe(items);
   });
 
-  test('reset empties the caller\'s list object itself; confirm with no brand ticked does nothing', async () => {
+  test("reset empties the caller's list object itself; confirm with no brand ticked does nothing", async () => {
     const items: any[] = [{ code: 'b3', items: [{ code: 'b3-s1' }] }];
     await open({ selectType: 5, items });
     await press('重置', -1);
@@ -363,12 +371,14 @@ describe('results say what the user chose', () => {
     expect(payload.items).toEqual([expect.objectContaining({ code: 'b3', name: '宝马' })]);
     expect(payload.items[0]).not.toHaveProperty('items');
   });
-
 });
 
 describe('stored history', () => {
   test('stored history entries that could not be drawn are dropped and the page draws', async () => {
-    const stored = [{ code: 'x', name: { text: '坏' } }, { code: 'b2', name: '阿斯顿' }];
+    const stored = [
+      { code: 'x', name: { text: '坏' } },
+      { code: 'b2', name: '阿斯顿' },
+    ];
     await ZelStorage.setItem('h-bad', JSON.stringify({ data: stored }));
     await open({ selectType: 1, historyKey: 'h-bad' });
     expect(screen.getByText('我的历史')).toBeTruthy();

@@ -120,7 +120,10 @@ describe('finishing', () => {
     fireEvent.press(screen.getByText('奥迪A4L 1.8T'));
     const payload = events[0][0] as any;
     expect(payload.items).toHaveLength(1);
-    expect(payload.items[0]).toMatchObject({ code: 'b1', items: [{ code: 's1', name: 'A4', items: [{ code: 'm1', name: '奥迪A4L 1.8T' }] }] });
+    expect(payload.items[0]).toMatchObject({
+      code: 'b1',
+      items: [{ code: 's1', name: 'A4', items: [{ code: 'm1', name: '奥迪A4L 1.8T' }] }],
+    });
     expect(Object.keys(payload.items[0].items[0].items[0])).toEqual(['code', 'name']);
     expect(setItem).toHaveBeenCalledWith('models-history', expect.any(String));
     expect(pop.mock.calls).toEqual([[2, payload]]);

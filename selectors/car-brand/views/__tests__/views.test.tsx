@@ -3,7 +3,15 @@ import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { theme } from '../../../../ui/theme';
 import { Interactions } from '../../../../ui/popup/interactions';
-import carBrandViews, { BrandGridView, GestureView, GridView, PageInView, QuickNavigation, Styles, setSelectorColors } from '..';
+import carBrandViews, {
+  BrandGridView,
+  GestureView,
+  GridView,
+  PageInView,
+  QuickNavigation,
+  Styles,
+  setSelectorColors,
+} from '..';
 import { letterIndexAt, notchInset } from '../letterIndex';
 
 const W = Dimensions.get('window').width;
@@ -19,12 +27,19 @@ test('the kit publishes its six names and the two list heights', () => {
 });
 
 describe('grids', () => {
-  const brands = (n: number) => Array.from({ length: n }, (_, i) => ({ code: `b${i}`, name: `品牌${i}`, img: `http://x/${i}.png` }));
+  const brands = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ code: `b${i}`, name: `品牌${i}`, img: `http://x/${i}.png` }));
 
   test('seven brands make a row of five and a row of two cells of the same width, at the left', () => {
     render(<BrandGridView gridData={brands(7)} />);
     const grid = screen.UNSAFE_getByType(GridView);
-    const rows = grid.findAll((node: any) => node.type === View && Array.isArray(node.props.style) && StyleSheet.flatten(node.props.style).flexDirection === 'row', { deep: false });
+    const rows = grid.findAll(
+      (node: any) =>
+        node.type === View &&
+        Array.isArray(node.props.style) &&
+        StyleSheet.flatten(node.props.style).flexDirection === 'row',
+      { deep: false },
+    );
     expect(rows.map((row: any) => row.props.children.length)).toEqual([5, 2]);
     const widths = rows.flatMap((row: any) => row.props.children.map((cell: any) => cell.props.style.width));
     expect(new Set(widths)).toEqual(new Set([(W - 24) / 5]));
@@ -49,7 +64,10 @@ describe('grids', () => {
   });
 
   test('a ticked brand takes the selected colour, else the primary colour; a press reports its brand', () => {
-    const data = [{ code: 'a', name: '奥迪', selected: true }, { code: 'b', name: '宝马', selected: false }];
+    const data = [
+      { code: 'a', name: '奥迪', selected: true },
+      { code: 'b', name: '宝马', selected: false },
+    ];
     const onBrandPress = jest.fn();
     render(<BrandGridView gridData={data} onBrandPress={onBrandPress} />);
     expect(colourOf('奥迪')).toBe(theme('color_primary'));
@@ -167,7 +185,12 @@ describe('the letter index', () => {
   });
 
   test('only the two notched iPhone sizes, either way round, clear 58 more', () => {
-    expect([notchInset(true, 375, 812), notchInset(true, 896, 414), notchInset(true, 375, 667), notchInset(false, 375, 812)]).toEqual([58, 58, 0, 0]);
+    expect([
+      notchInset(true, 375, 812),
+      notchInset(true, 896, 414),
+      notchInset(true, 375, 667),
+      notchInset(false, 375, 812),
+    ]).toEqual([58, 58, 0, 0]);
   });
 
   function mountIndex(items = ['A', 'B', 'C']) {
@@ -178,7 +201,9 @@ describe('the letter index', () => {
     // Column 300 high at the bottom of the window, labels 20 high from its top at 100.
     fireEvent(column, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 24, height: 300 } } });
     items.forEach((label, i) => {
-      fireEvent(screen.getByText(label), 'layout', { nativeEvent: { layout: { x: 0, y: 100 + 20 * i, width: 24, height: 20 } } });
+      fireEvent(screen.getByText(label), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 100 + 20 * i, width: 24, height: 20 } },
+      });
     });
     const top = winH - 300; // the column's offset on a platform without a status bar height
     const at = (i: number) => ({ nativeEvent: { pageY: top + 100 + 20 * i + 10 } });
