@@ -60,6 +60,10 @@ const styles = StyleSheet.create({
   },
 });
 
+// Models of different years or sections may share a code: the place in the
+// result keeps their keys apart.
+const resultKey = (item: ModelSearchResult, index: number) => `${index}:${String(item.code)}`;
+
 /** The car selector's page for finding a model by typing, or entering one by hand. */
 @observer
 export default class ModelSearch extends Component<ModelSearchProps> {
@@ -178,7 +182,7 @@ export default class ModelSearch extends Component<ModelSearchProps> {
         {results && results.length > 0 ? (
           <FlatList
             data={results.slice()}
-            keyExtractor={item => String(item.code)}
+            keyExtractor={resultKey}
             renderItem={this.renderResult}
             ItemSeparatorComponent={this.renderSeparator}
             keyboardShouldPersistTaps="always"

@@ -108,6 +108,21 @@ describe('typing', () => {
     tick(400);
     expect(screen.getByText(TIP)).toBeTruthy();
   });
+
+  test('models of two sections sharing a code are each drawn, and the one pressed is the one chosen', () => {
+    act(() =>
+      store.handelData([
+        { key: '2020款', row: [{ code: 'm1', name: 'A4L 2020款' }] },
+        { key: '2019款', row: [{ code: 'm1', name: 'A4L 2019款' }] },
+      ]),
+    );
+    open();
+    type('A4L');
+    tick(400);
+    expect(screen.getByText('A4L 2020款')).toBeTruthy();
+    fireEvent.press(screen.getByText('A4L 2019款'));
+    expect((events[0][0] as any).items[0].items[0].items).toEqual([{ code: 'm1', name: 'A4L 2019款' }]);
+  });
 });
 
 describe('finishing', () => {
