@@ -191,11 +191,13 @@ describe('loading the brand list', () => {
   it('leaves out hot brands that the grid could not draw', async () => {
     const store = new BrandStore({ hotBrandApi: 'http://hot', isGrid: true, unlimitedBrand: 0 });
     store.fetch();
-    requests[0].resolve({ items: [null, { code: 'h1', name: { zh: '宝马' } }, 'h2', { code: 'h3', name: '奔驰' }] });
+    requests[0].resolve({
+      items: [null, { code: 'h1', name: { zh: '宝马' } }, 'h2', { code: 'h3', name: '奔驰' }, { code: 9, name: 911 }],
+    });
     await settle();
     requests[1].resolve({ items: brandSections() });
     await settle();
-    expect(store.listViewBrandData.getRowData(0, 0).hot.map((b: CarChoiceItem) => b.code)).toEqual(['h3']);
+    expect(store.listViewBrandData.getRowData(0, 0).hot.map((b: CarChoiceItem) => b.code)).toEqual(['h3', 9]);
   });
 });
 
@@ -263,19 +265,19 @@ describe('reading the stored history', () => {
     return store.historyBrandStore;
   }
 
-  it('drops entries the writers would not write, keeping the rest in order', async () => {
+  it('drops entries the lists could not draw, keeping the rest in order, numbers for codes and names included', async () => {
     const history = await historyRead([
       { code: 'b1', name: { zh: '宝马' } },
       { code: 'b2', name: ['奔驰'] },
       null,
       'b3',
-      { code: 4, name: '四' },
+      { code: 4, name: 2024 },
       { code: 'b5' },
       { code: 'b6', name: '大众', img: { uri: 'x' } },
       { code: 'a1', name: '奥迪', items: [{ code: 's1' }], selected: true },
       { code: 'c1', name: '长城' },
     ]);
-    expect(history.row.map(b => b.code)).toEqual(['a1', 'c1']);
+    expect(history.row.map(b => b.code)).toEqual([4, 'b5', 'a1', 'c1']);
     expect(history.key).toBe('我的历史');
   });
 

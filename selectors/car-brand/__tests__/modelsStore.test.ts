@@ -144,6 +144,29 @@ describe('selectType 2 (several models)', () => {
     });
     expect(codes(store, true)).toEqual(['2024款_all', 'm1', 'm2']);
   });
+
+  it('models the service sent with numbers for codes and names are ticked, returned and found as text', async () => {
+    const list = [
+      {
+        key: 2024,
+        row: [
+          { code: 101, name: 320 },
+          { code: 102, name: 325 },
+        ],
+      },
+    ] as unknown as CarListSection[];
+    const { store, series } = await opened({ selectType: 2 }, list);
+    expect(codes(store)).toEqual(['2024_all', 101, 102]);
+    tap(store, 101 as unknown as string);
+    expect(codes(store, true)).toEqual([101]);
+    store.saveHistory();
+    expect(series.items).toEqual([expect.objectContaining({ code: 101, name: 320 })]);
+    store.search('32');
+    expect(store.searchResult).toEqual([
+      { code: 101, name: 320 },
+      { code: 102, name: 325 },
+    ]);
+  });
 });
 
 describe('selectType 1 (one model)', () => {

@@ -9,8 +9,8 @@ import Styles from '../views/Styles';
 export type PanelListProps = {
   /** The store's list data; an empty list without it. */
   dataSource?: ListViewDataSource | null;
-  /** The panel's title, over the list. */
-  title?: string;
+  /** The panel's title, over the list: the open brand's or series' name, which a service may send as a number. */
+  title?: string | number;
   /** Closes the panel ("返回"). */
   hide?: () => void;
   /** Draws one row. */
@@ -52,7 +52,7 @@ export default class PanelList extends Component<PanelListProps> {
     return (
       <View>
         <View style={Styles.header}>
-          <Text style={Styles.headerText}>{title || ''}</Text>
+          <Text style={Styles.headerText}>{title === undefined || title === null ? '' : String(title)}</Text>
         </View>
         <TouchableOpacity style={styles.back} onPress={() => hide?.()}>
           <Text style={styles.backText}>返回</Text>

@@ -3,24 +3,13 @@
 // the section positions, the brand history and the brand-level result.
 import cloneDeep from 'lodash/cloneDeep';
 import { action, computed, makeObservable, observable } from 'mobx';
-import { ZelFetch } from '../../../framework/fetch';
 import { ZelStorage } from '../../../framework/storage';
 import { envCode } from '../../hostData';
 import { CarBrandHosts } from '../CarBrandHosts';
 import { finishWith } from '../report';
 import { getTreeSelect } from '../selectUtils';
 import type { CarBrandChoice, CarBrandSectionStore, CarChoiceItem, CarListSection, CarStoreOptions } from '../types';
-import {
-  CarListStore,
-  hideLoading,
-  isListRow,
-  keyPart,
-  logFailure,
-  LONG_HISTORY_LENGTH,
-  showLoading,
-  toast,
-  writeHistory,
-} from './CarListStore';
+import { CarListStore, keyPart, listRows, LONG_HISTORY_LENGTH, requestItems, toast, writeHistory } from './CarListStore';
 
 export const BRAND_CACHE_PREFIX = 'RNCarBrandCache';
 export const HOT_SECTION_KEY = '热门品牌';
@@ -64,11 +53,6 @@ function logHistoryError(error: unknown): void {
 
 function hasRows(store: CarBrandSectionStore): boolean {
   return Array.isArray(store.row) && store.row.length > 0;
-}
-
-/** A stored brand as the history writers write it: its code and name as texts. */
-function isHistoryEntry(entry: unknown): entry is CarChoiceItem {
-  return isListRow(entry) && typeof entry.code === 'string' && typeof entry.name === 'string';
 }
 
 /** A brand-level choice is the whole brand, whatever series an earlier step left on the record. */
@@ -133,16 +117,8 @@ export class BrandStore extends CarListStore {
     if (!Array.isArray(data)) {
       return;
     }
-    // Entries the writers would not have written are dropped; reading stops at what the page shows.
-    const entries: CarChoiceItem[] = [];
-    for (const entry of data) {
-      if (entries.length >= HISTORY_READ_LIMIT) {
-        break;
-      }
-      if (isHistoryEntry(entry)) {
-        entries.push(entry);
-      }
-    }
+    // What the lists could not draw is dropped; reading stops at what the page shows.
+    const entries = listRows(data, HISTORY_READ_LIMIT);
     if (entries.length > 0) {
       this.historyBrandStore.key = HISTORY_SECTION_KEY;
       this.historyBrandStore.row = entries;
@@ -156,29 +132,14 @@ export class BrandStore extends CarListStore {
       this.fetchBrandList(callback);
       return;
     }
-    showLoading();
-    let sending: Promise<any>;
-    try {
-      sending = ZelFetch(hotBrandApi);
-    } catch (e) {
-      sending = Promise.reject(e);
-    }
-    sending.then(
-      reply => {
-        hideLoading();
-        const items = reply && typeof reply === 'object' ? reply.items : undefined;
+    // The hot brands are extra: whatever their reply, the brand list still loads.
+    requestItems({ url: hotBrandApi, what: 'hot brand', indicator: true, toastFailure: false }).then(items => {
+      if (items !== undefined) {
         this.hotBrandStore.key = HOT_SECTION_KEY;
-        // The grid draws every hot brand: one it could not draw is left out.
-        this.hotBrandStore.row = Array.isArray(items) ? items.filter(isListRow) : [];
-        this.fetchBrandList(callback);
-      },
-      error => {
-        // The hot brands are extra: without them the brand list still loads.
-        hideLoading();
-        logFailure('hot brand request failed', error);
-        this.fetchBrandList(callback);
-      },
-    );
+        this.hotBrandStore.row = listRows(items);
+      }
+      this.fetchBrandList(callback);
+    });
   }
 
   fetchBrandList(callback?: () => void): void {

@@ -81,7 +81,7 @@ function isRecord(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** What a list can draw as text: nothing, a text or a number (a record or a list would break the page). */
+/** What a row can draw as text: nothing, a text or a number (a record or a list would break the page). */
 function isDrawable(value: unknown): boolean {
   return value === undefined || value === null || typeof value === 'string' || typeof value === 'number';
 }
@@ -90,7 +90,11 @@ function isTextOrNothing(value: unknown): boolean {
   return value === undefined || value === null || typeof value === 'string';
 }
 
-/** A brand, series or model as the lists and grids read it. */
+/**
+ * The one rule for a brand, series or model: what the lists draw is what the
+ * cache keeps, the hot grid shows and the history remembers. Services send
+ * codes and names as numbers as well as texts; both are drawn as text.
+ */
 export function isListRow(row: unknown): row is CarChoiceItem {
   return (
     isRecord(row) &&
@@ -101,6 +105,20 @@ export function isListRow(row: unknown): row is CarChoiceItem {
     isTextOrNothing(row.statusTextColor) &&
     isTextOrNothing(row.img)
   );
+}
+
+/** The rows of a plain list (hot brands, stored history) that the rule accepts, in order, up to `limit`. */
+export function listRows(value: unknown, limit = Infinity): CarChoiceItem[] {
+  const rows: CarChoiceItem[] = [];
+  for (const entry of Array.isArray(value) ? value : []) {
+    if (rows.length >= limit) {
+      break;
+    }
+    if (isListRow(entry)) {
+      rows.push(entry);
+    }
+  }
+  return rows;
 }
 
 /**
@@ -117,6 +135,52 @@ export function isCarList(value: unknown): value is CarListSection[] {
         Array.isArray(section.row) &&
         section.row.every(isListRow),
     )
+  );
+}
+
+export interface ItemsRequest {
+  url: string;
+  /** Query fields; without them the request is a plain one. */
+  data?: Record<string, unknown>;
+  /** Names the list in the log. */
+  what: string;
+  /** Shows the host's indicator while the request runs. */
+  indicator: boolean;
+  /** Toasts a failure's message. */
+  toastFailure: boolean;
+}
+
+/**
+ * The request road of every car list. Every reply or failure hides the
+ * host's indicator, shown by this request or not, since the host has one for
+ * all. Resolves with the reply's `items` (null when the reply has none), or
+ * undefined after a failure, which is logged.
+ */
+export function requestItems(request: ItemsRequest): Promise<unknown> {
+  const { url, data, what } = request;
+  if (request.indicator) {
+    showLoading();
+  }
+  let sending: Promise<any>;
+  try {
+    sending = data ? ZelFetch(url, { method: 'GET', data }) : ZelFetch(url);
+  } catch (e) {
+    sending = Promise.reject(e);
+  }
+  return sending.then(
+    reply => {
+      hideLoading();
+      const items = isRecord(reply) ? reply.items : undefined;
+      return items === undefined ? null : items;
+    },
+    error => {
+      hideLoading();
+      if (request.toastFailure) {
+        toast(error && error.message);
+      }
+      logFailure(`${what} request failed`, error);
+      return undefined;
+    },
   );
 }
 
@@ -205,50 +269,34 @@ export abstract class CarListStore {
     this.readCache(
       request.cacheKey,
       cached => {
-        if (!cached) {
-          showLoading();
-        }
-        let sending: Promise<any>;
-        try {
-          sending = request.data ? ZelFetch(request.url(), { method: 'GET', data: request.data }) : ZelFetch(request.url());
-        } catch (e) {
-          sending = Promise.reject(e);
-        }
-        sending.then(
-          reply => {
-            hideLoading();
-            const items = isRecord(reply) ? reply.items : undefined;
-            // A list that the views could not draw is neither cached nor shown.
-            if (!isCarList(items)) {
-              if (items !== undefined) {
-                logFailure(`${request.what} reply is damaged`, request.cacheKey);
-              }
-              if (handlers.onEmpty) {
-                handlers.onEmpty();
-              }
-              return;
+        const asking = { url: request.url(), data: request.data, what: request.what };
+        requestItems({ ...asking, indicator: !cached, toastFailure: !cached }).then(items => {
+          if (items === undefined) {
+            return;
+          }
+          // A list that the views could not draw is neither cached nor shown.
+          if (!isCarList(items)) {
+            if (items !== null) {
+              logFailure(`${request.what} reply is damaged`, request.cacheKey);
             }
-            storeQuietly(request.cacheKey, items);
-            if (!isCurrent()) {
-              return;
+            if (handlers.onEmpty) {
+              handlers.onEmpty();
             }
-            try {
-              this.handelData(items);
-              if (handlers.onTaken) {
-                handlers.onTaken();
-              }
-            } catch (e) {
-              logFailure(`${request.what} could not be shown`, e);
+            return;
+          }
+          storeQuietly(request.cacheKey, items);
+          if (!isCurrent()) {
+            return;
+          }
+          try {
+            this.handelData(items);
+            if (handlers.onTaken) {
+              handlers.onTaken();
             }
-          },
-          error => {
-            hideLoading();
-            if (!cached) {
-              toast(error && error.message);
-            }
-            logFailure(`${request.what} request failed`, error);
-          },
-        );
+          } catch (e) {
+            logFailure(`${request.what} could not be shown`, e);
+          }
+        });
       },
       isCurrent,
     );

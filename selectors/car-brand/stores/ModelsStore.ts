@@ -157,7 +157,7 @@ export class ModelsStore extends CarListStore {
     if (code !== undefined && code !== 'all' && this.props.selectType === 2 && sectionIndex !== undefined) {
       const section = this.editData[sectionIndex];
       if (section) {
-        getTreeSelect(this.selectMap, this.modelsAllObj[section.key], [section], code.includes('_all'));
+        getTreeSelect(this.selectMap, this.modelsAllObj[section.key], [section], String(code).includes('_all'));
       }
     }
     if (code !== undefined) {
@@ -250,7 +250,8 @@ export class ModelsStore extends CarListStore {
     const found: ModelSearchResult[] = [];
     for (const section of this.responseData) {
       for (const row of Array.isArray(section.row) ? section.row : []) {
-        if (row && typeof row.name === 'string' && row.name.includes(text)) {
+        // A name the service sent as a number is found as the text it is drawn as.
+        if (row && (typeof row.name === 'string' || typeof row.name === 'number') && String(row.name).includes(text)) {
           found.push({ code: row.code, name: row.name });
         }
       }

@@ -115,7 +115,7 @@ describe('the panel frame', () => {
     expect(screen.queryByText('A4L')).toBeNull();
   });
 
-  test('a brand without a name gives an empty title and "返回" still works; no store gives an empty list', () => {
+  test('a brand without a name gives an empty title, one named 0 the title "0"; "返回" still works; no store gives an empty list', () => {
     const hide = jest.fn();
     render(<RadioSeriesList store={seriesStore([], {})} hide={hide} />);
     fireEvent.press(screen.getByText('返回'));
@@ -123,6 +123,10 @@ describe('the panel frame', () => {
     screen.unmount();
     render(<RadioSeriesList hide={hide} />);
     expect(screen.getByText('返回')).toBeTruthy();
+    screen.unmount();
+    // A name the service sent as the number 0 is still a name.
+    render(<RadioSeriesList store={seriesStore([], { code: 1, name: 0 })} hide={hide} />);
+    expect(screen.getByText('0')).toBeTruthy();
   });
 
   test('two sections of two rows: separators under the first, third and fourth row only', () => {

@@ -267,6 +267,20 @@ describe('openings', () => {
     expect(payload.items[0]).not.toHaveProperty('items');
   });
 
+  test('a brand the service sent with a number for its code and name is drawn, chosen and in the history next time', async () => {
+    const numbered = { key: 7, row: [{ code: 307, name: 3008 }] };
+    fetchMock.mockImplementation(() => Promise.resolve({ items: [numbered, ...brandReply().items] }));
+    await open(brandSelect, { brandApi: BRANDS, historyKey: 'numbers', unlimitedBrand: 0 });
+    await press('3008');
+    await press('确定');
+    expect((events[0][0] as any).items).toEqual([expect.objectContaining({ code: 307, name: 3008 })]);
+    leave();
+    await open(brandSelect, { brandApi: BRANDS, historyKey: 'numbers', unlimitedBrand: 0 });
+    expect(screen.getByText('我的历史')).toBeTruthy();
+    expect(indexLabels()).toEqual(['历', 7, 'A', 'B']);
+    expect(screen.getAllByText('3008')).toHaveLength(2);
+  });
+
   test('stored history entries the page could not draw are dropped; the page draws the rest', async () => {
     const stored = [
       { code: 'x1', name: { zh: '坏' } },
