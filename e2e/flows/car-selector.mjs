@@ -136,4 +136,48 @@ export default async function carSelector(t) {
       );
     },
   );
+
+  await t.check(
+    '"多个车系" with a service that sends numbers for codes and names: the brand is drawn, chosen and in "我的历史" next time',
+    async () => {
+      // A service of another maker: a brand section, a brand and its series coded and named by numbers.
+      await page.route(/getCarBrand\.json/, async route => {
+        const reply = await (await route.fetch()).json();
+        reply.items.unshift({ key: 7, row: [{ code: 307, name: 3008 }] });
+        await route.fulfill({ json: reply });
+      });
+      await page.route(/getCarSeriesByBrand\.json\?(.*&)?brand=307(&|$)/, route =>
+        route.fulfill({ json: { items: [{ key: 'P', row: [{ code: 3071, name: 308 }] }] } }),
+      );
+      try {
+        await openDemo('多个车系');
+        await clickVisible('3008');
+        await frame.getByText('308', { exact: true }).locator('visible=true').first().waitFor();
+        await settle();
+        await clickVisible('全部车系');
+        await settle();
+        await clickVisible('确定');
+        await waitStack(1);
+        await page.waitForFunction(() =>
+          document.querySelector('[data-testid=selector-demo-result]')?.textContent.includes('3008'),
+        );
+        const brands = await result();
+        assert.deepEqual(
+          brands.map(b => [b.code, b.name]),
+          [[307, 3008]],
+        );
+        await openDemo('多个车系');
+        await t.waitText('我的历史');
+        // Once in the history section and once in its own section.
+        await page.waitForFunction(
+          () =>
+            [...document.querySelectorAll('[data-host=frame] *')].filter(
+              node => node.childElementCount === 0 && node.textContent === '3008',
+            ).length === 2,
+        );
+      } finally {
+        await page.unrouteAll();
+      }
+    },
+  );
 }
