@@ -139,7 +139,8 @@ export function isCarList(value: unknown): value is CarListSection[] {
 }
 
 export interface ItemsRequest {
-  url: string;
+  /** Read at the moment of the request, so that a host-name overlay applies to it. */
+  url: string | (() => string);
   /** Query fields; without them the request is a plain one. */
   data?: Record<string, unknown>;
   /** Names the list in the log. */
@@ -163,7 +164,8 @@ export function requestItems(request: ItemsRequest): Promise<unknown> {
   }
   let sending: Promise<any>;
   try {
-    sending = data ? ZelFetch(url, { method: 'GET', data }) : ZelFetch(url);
+    const address = typeof url === 'function' ? url() : url;
+    sending = data ? ZelFetch(address, { method: 'GET', data }) : ZelFetch(address);
   } catch (e) {
     sending = Promise.reject(e);
   }
@@ -269,7 +271,7 @@ export abstract class CarListStore {
     this.readCache(
       request.cacheKey,
       cached => {
-        const asking = { url: request.url(), data: request.data, what: request.what };
+        const asking = { url: request.url, data: request.data, what: request.what };
         requestItems({ ...asking, indicator: !cached, toastFailure: !cached }).then(items => {
           if (items === undefined) {
             return;
