@@ -100,6 +100,49 @@ describe('results through the entry', () => {
     expect(third).toEqual([{ code: '11', name: '北京', level: 'province', items: [] }]);
   });
 
+  test.each<[string, () => void]>([
+    ['a swipe back', () => ZelNavigator.finishGesture(ZelNavigator.top!)],
+    ['a pop from elsewhere', () => ZelNavigator.pop()],
+    ['the page below closing', () => ZelNavigator.stack[1].route.close!()],
+  ])('leaving by %s drops the listener: the next result reaches the next caller alone', async (_road, road) => {
+    act(() => {
+      ZelNavigator.push(Base);
+    });
+    const first = await open({});
+    act(() => road());
+    await settle();
+    expect(listeners()).toBe(0);
+    const second = await open({});
+    await press('北京');
+    expect(first).toEqual([]);
+    expect(second).toEqual([{ code: '11', name: '北京', level: 'province', items: [] }]);
+  });
+
+  test('a callback that opens the selector again at once keeps it open; a second press hands nothing on', async () => {
+    const results: unknown[] = [];
+    const openAgain = () => {
+      const entry = new Lorimex();
+      entry.onSelect(result => {
+        results.push(result);
+        if (results.length === 1) openAgain();
+      });
+      ZelNavigator.push(entry.view, {});
+    };
+    act(() => openAgain());
+    await settle();
+    // Both presses land before the first page has slid out.
+    const wholeCountry = screen.getAllByText('不限省份');
+    fireEvent.press(wholeCountry[0]);
+    fireEvent.press(wholeCountry[0]);
+    await settle();
+    expect(results).toEqual([{}]);
+    expect(stackSize()).toBe(2);
+    expect(listeners()).toBe(1);
+    await press('北京');
+    expect(results).toEqual([{}, { code: '11', name: '北京', level: 'province', items: [] }]);
+    expect(stackSize()).toBe(1);
+  });
+
   test('a callback that subscribes again for the next opening keeps that subscription', async () => {
     const results: unknown[] = [];
     const entry = new Lorimex();
