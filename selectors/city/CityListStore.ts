@@ -108,6 +108,8 @@ export class CityListStore extends CityCheckState {
    */
   private cityRequest = 0;
   private districtRequest = 0;
+  /** The newest district request has not ended yet; it holds the loading indicator. */
+  private districtPending = false;
 
   constructor() {
     super();
@@ -455,10 +457,12 @@ export class CityListStore extends CityCheckState {
     }
     const chosen: AreaItem[] = cityEntry && Array.isArray(cityEntry.items) ? toJS(cityEntry.items) : [];
     const ticket = ++this.districtRequest;
+    this.districtPending = true;
     showLoading();
     try {
       const reply = await ZelFetch(this.childrenURL(city));
       if (ticket !== this.districtRequest) return;
+      this.districtPending = false;
       hideLoading();
       runInAction(() => {
         const districts = this.addOtherDistrict(reply);
@@ -486,8 +490,23 @@ export class CityListStore extends CityCheckState {
         this.districtList = panel;
       });
     } catch (error) {
-      if (ticket === this.districtRequest) hideLoading();
+      if (ticket === this.districtRequest) {
+        this.districtPending = false;
+        hideLoading();
+      }
       logError('error', error);
+    }
+  }
+
+  /**
+   * Forgets the district request in flight: its city was left (its panel
+   * closed, another province pressed), so a late reply must open nothing.
+   */
+  dropDistrictRequest(): void {
+    this.districtRequest++;
+    if (this.districtPending) {
+      this.districtPending = false;
+      hideLoading();
     }
   }
 
@@ -593,11 +612,15 @@ export class CityListStore extends CityCheckState {
     if (!district || ticket !== this.cityRequest) {
       return;
     }
-    this.selectedCity = this.checkItemList[0] || {};
-    if (cities.length === 0) {
+    // The pressed city is the one whose districts the panel shows: the
+    // preselection's first city, wherever the reply lists it, so that the
+    // districts ticked in that panel are written into that city alone.
+    const city = cities[0];
+    const open = isRecord(city) ? this.checkItemList.find(c => c.code === city.code || c.name === city.name) : undefined;
+    this.selectedCity = open || (isRecord(city) ? city : this.checkItemList[0] || {});
+    if (!isRecord(city)) {
       return;
     }
-    const city = cities[0];
     const districtTicket = ++this.districtRequest;
     try {
       const reply = await ZelFetch(this.childrenURL(city));

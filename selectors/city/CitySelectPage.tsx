@@ -265,6 +265,7 @@ export class CitySelectPage extends Component<CitySelectPageProps> {
   hideDistrict = () => {
     const store = this.listStore;
     const { multiple, district } = this.props;
+    store.dropDistrictRequest();
     runInAction(() => {
       if (!multiple) {
         store.checkCity.actived = false;
@@ -314,7 +315,11 @@ export class CitySelectPage extends Component<CitySelectPageProps> {
   onPressItem = (item: any) => {
     const store = this.listStore;
     const p = this.props;
-    if (p.district) Interactions.runAfterInteractions(() => !this.unmounted && this.hideDistrict());
+    if (p.district) {
+      // At once, not after the slide: a reply that comes meanwhile belongs to the city left behind.
+      store.dropDistrictRequest();
+      Interactions.runAfterInteractions(() => !this.unmounted && this.hideDistrict());
+    }
 
     if (item.wholeCountry === true) {
       if (p.multiple) {

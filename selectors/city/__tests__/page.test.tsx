@@ -11,6 +11,7 @@ import { CitySelectPage } from '../CitySelectPage';
 import { HotAreaEndpoints } from '../hosts';
 import { Lorimex } from '../Lorimex';
 import { LettersNavBar } from '../views/LettersNavBar';
+import { SecItem } from '../views/SecItem';
 import { stubNetwork, type StubNet } from '../__fixtures__/network';
 
 let host: Host;
@@ -335,6 +336,112 @@ describe('district panels', () => {
     net.failing.push('parent=3302');
     await press('宁波市');
     expect(offsetOf('district-panel')).toBe(750);
+  });
+
+  test('a preselection that lists its cities out of reply order keeps each city its own districts', async () => {
+    const district = (code: string, name: string) => ({ code, name, level: 'district' });
+    const results = await open({
+      district: true,
+      multiDistrict: true,
+      province: {
+        code: '33',
+        name: '浙江',
+        level: 'province',
+        items: [
+          { code: '3302', name: '宁波市', level: 'city', items: [district('330203', '海曙区')] },
+          { code: '3301', name: '杭州市', level: 'city', items: [district('330106', '西湖区')] },
+        ],
+      },
+    });
+    // The panel shows the first preselected city; what is ticked there is that city's.
+    expect(offsetOf('district-panel')).toBeCloseTo(0.17 * 750);
+    await press('其他区');
+    await press('确定');
+    expect(results).toEqual([
+      {
+        code: '33',
+        name: '浙江',
+        level: 'province',
+        items: [
+          { code: '3301', name: '杭州市', level: 'city', items: [district('330106', '西湖区')] },
+          {
+            code: '3302',
+            name: '宁波市',
+            level: 'city',
+            items: [district('330203', '海曙区'), { code: 'other', name: '其他区', level: 'district' }],
+          },
+        ],
+      },
+    ]);
+  });
+
+  test('district: opening another province drops the district request in flight', async () => {
+    const results = await open({ district: true });
+    await press('浙江');
+    net.delay = 100;
+    fireEvent.press(screen.getByText('杭州市'));
+    await press('江苏');
+    expect(offsetOf('district-panel')).toBe(750);
+    expect(screen.queryByText('西湖区')).toBeNull();
+    const loading = host.calls.filter(c => c.path?.endsWith('/wirelessLoading')).map(c => c.path);
+    expect(loading[loading.length - 1]).toBe('hide/wirelessLoading');
+    net.replies['parent=3201'] = [{ code: '320102', name: '玄武区', level: 'district', extString: 'pinyin=xuanwu' }];
+    await press('南京市');
+    await press('玄武区');
+    expect(results).toEqual([
+      {
+        code: '32',
+        name: '江苏',
+        level: 'province',
+        items: [
+          { code: '3201', name: '南京市', level: 'city', items: [{ code: '320102', name: '玄武区', level: 'district' }] },
+        ],
+      },
+    ]);
+  });
+
+  test.each<[string, () => Promise<void>]>([
+    ['its panel closed', () => press('返回', 0)],
+    ['another province pressed', () => press('浙江')],
+  ])('multiple with district: a city left before its districts come (%s) is not chosen', async (_road, leave) => {
+    net.replies['parent=3201'] = [{ code: '320102', name: '玄武区', level: 'district', extString: 'pinyin=xuanwu' }];
+    net.replies['parent=3202'] = [{ code: '320205', name: '锡山区', level: 'district', extString: 'pinyin=xishan' }];
+    const results = await open({ multiple: true, district: true });
+    const tickedCities = () =>
+      screen
+        .UNSAFE_getAllByType(SecItem)
+        .filter(item => item.props.data.level === 'city' && item.props.data.checked)
+        .map(item => item.props.data.name);
+    await press('江苏');
+    await press('南京市');
+    await press('玄武区');
+    await press('返回', 1);
+    net.delay = 100;
+    fireEvent.press(screen.getByText('无锡市'));
+    await leave();
+    expect(offsetOf('district-panel')).toBe(750);
+    // Opened again, the province shows the one city that was chosen.
+    await press('江苏');
+    expect(tickedCities()).toEqual(['南京市']);
+    fireEvent.press(screen.getByTestId('nav-item-right'));
+    await settle();
+    expect(results).toEqual([
+      [
+        {
+          code: '32',
+          name: '江苏',
+          checked: false,
+          items: [
+            {
+              code: '3201',
+              name: '南京市',
+              checked: true,
+              items: [{ code: '320102', name: '玄武区', checked: true }],
+            },
+          ],
+        },
+      ],
+    ]);
   });
 
   test('a municipality opened with extendMunicipality opens again after its panel closed', async () => {
