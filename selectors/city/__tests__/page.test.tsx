@@ -12,7 +12,7 @@ import { HotAreaEndpoints } from '../hosts';
 import { Lorimex } from '../Lorimex';
 import { LettersNavBar } from '../views/LettersNavBar';
 import { SecItem } from '../views/SecItem';
-import { stubNetwork, type StubNet } from '../__fixtures__/network';
+import { AREA_CODES, CHILDREN, HOT, PROVINCES, stubNetwork, type StubNet } from '../__fixtures__/network';
 
 let host: Host;
 let net: StubNet;
@@ -555,5 +555,75 @@ describe('header sections', () => {
     await press('不限省份');
     expect(results).toEqual([{}]);
     expect(host.protocolCalls('hide/wirelessLoading').length).toBeGreaterThan(0);
+  });
+});
+
+describe('bad service data and bad preselections', () => {
+  test('rows whose name is not text are left out of every list; such a location counts as not found', async () => {
+    expectConsole('error', 'error');
+    const bad = { zh: '坏' };
+    const restore = [PROVINCES.length, CHILDREN['33'].length, CHILDREN['3301'].length, HOT.hot.length] as const;
+    const found = AREA_CODES['杭州市'];
+    PROVINCES.push({ code: '99', name: bad, level: 'province', extString: 'pinyin=huai' } as any);
+    CHILDREN['33'].push({ code: '3399', name: bad, level: 'city', extString: 'pinyin=huai' });
+    CHILDREN['3301'].push({ code: '330199', name: null, level: 'district', extString: 'pinyin=huai' });
+    HOT.hot.push({ code: '99', name: bad, is_hot: true } as any);
+    AREA_CODES['杭州市'] = { ...found, cityName: bad };
+    try {
+      const results = await open({ district: true, hotArea: 'test', location: true });
+      expect(screen.getByText('定位失败')).toBeTruthy();
+      expect(screen.UNSAFE_getByType(LettersNavBar).props.items).toEqual(['定', '热', '*', 'B', 'A', 'Z', 'J']);
+      await press('浙江', 1);
+      expect(screen.UNSAFE_getAllByType(SecItem)).toHaveLength(3);
+      await press('杭州市');
+      expect(screen.UNSAFE_getAllByType(SecItem)).toHaveLength(3 + 3);
+      await press('西湖区');
+      expect(results).toEqual([
+        {
+          code: '33',
+          name: '浙江',
+          level: 'province',
+          items: [
+            { code: '3301', name: '杭州市', level: 'city', items: [{ code: '330106', name: '西湖区', level: 'district' }] },
+          ],
+        },
+      ]);
+    } finally {
+      PROVINCES.length = restore[0];
+      CHILDREN['33'].length = restore[1];
+      CHILDREN['3301'].length = restore[2];
+      HOT.hot.length = restore[3];
+      AREA_CODES['杭州市'] = found;
+    }
+  });
+
+  test('a multiple-mode preselection with cities that are not records: ticking works, the result holds records', async () => {
+    const results = await open({
+      multiple: true,
+      province: [
+        { code: '33', name: '浙江', items: [null] },
+        { code: '34', name: '安徽', items: '合肥市' },
+      ],
+    });
+    await press('浙江');
+    await press('宁波市');
+    await press('安徽');
+    await press('合肥市');
+    fireEvent.press(screen.getByTestId('nav-item-right'));
+    await settle();
+    expect(results).toEqual([
+      [
+        {
+          code: '33',
+          name: '浙江',
+          items: [{ code: '3302', name: '宁波市', level: 'city', checked: true, actived: false }],
+        },
+        {
+          code: '34',
+          name: '安徽',
+          items: [{ code: '3401', name: '合肥市', level: 'city', checked: true, actived: false }],
+        },
+      ],
+    ]);
   });
 });
