@@ -5,6 +5,13 @@ export const LifeCircle = Object.freeze({
   APPEAR: 'appear',
   /** The page stopped being the shown page. */
   DISAPPEAR: 'disappear',
+  /**
+   * The page left its navigator for good, by whatever road: its back arrow or
+   * key, a swipe, a pop or jump from elsewhere, a page below it closing, or
+   * the first page closing, which leaves the view that hosts the navigator.
+   * Sent once, at that moment, before the page slides out of sight.
+   */
+  LEAVE: 'leave',
 });
 
 export type LifeCircleEvent = (typeof LifeCircle)[keyof typeof LifeCircle];

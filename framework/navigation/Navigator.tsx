@@ -1,5 +1,6 @@
 import React from 'react';
 import { Animated, BackHandler } from 'react-native';
+import { LifeCircle } from '../LifeCircle';
 import { warn } from '../warning';
 import { SET_NAVIGATION } from './header/NavigationHeader';
 import { NavigatorNative } from './NavigatorNative';
@@ -36,11 +37,19 @@ export interface StackEntry {
   mounted: boolean;
   /** The navigator drawn inside this page and shown now: the active tab's, when the page holds a tab bar. */
   inner?: Navigator;
+  /** The page has been told that it left. */
+  left?: boolean;
 }
 
 export const TRANSITION_MS = 300;
 
 let nextKey = 0;
+
+function sendLeave(entry: StackEntry | undefined): void {
+  if (!entry || entry.left) return;
+  entry.left = true;
+  entry.route.emitter.emit(LifeCircle.LEAVE);
+}
 
 function isPageClass(value: unknown): value is PageClass {
   return typeof value === 'function';
@@ -165,10 +174,12 @@ export class Navigator {
   // ---- start-up ----
 
   clear(): void {
+    const left = this.stack;
     for (const entry of this.stack.concat(this.exiting)) entry.position.stopAnimation();
     this.stack = [];
     this.exiting = [];
     this.changed();
+    left.reverse().forEach(sendLeave);
   }
 
   load(routes: RouteTable): void {
@@ -287,8 +298,9 @@ export class Navigator {
     if (size === 0 || count < 1) return;
     const leaving = count >= size;
     const keep = leaving ? 1 : size - count;
+    let removed: StackEntry[] = [];
     if (keep < size) {
-      const removed = this.stack.splice(keep);
+      removed = this.stack.splice(keep);
       const shown = removed[removed.length - 1];
       shown.route.emitter.emit('disappear');
       this.exiting.push(shown);
@@ -298,7 +310,13 @@ export class Navigator {
       now.appeared = true;
       this.changed();
     }
-    if (leaving) this.leaveHost();
+    // Told once the stack is settled, so that what a page does on leaving
+    // (opening another page, say) lands on the stack as the user now sees it.
+    removed.reverse().forEach(sendLeave);
+    if (leaving) {
+      sendLeave(this.stack[0]);
+      this.leaveHost();
+    }
   }
 
   private leaveHost(): void {

@@ -212,14 +212,20 @@ export class CityCheckState {
         if (Array.isArray(city.items)) codes.add(city.code);
       }
     }
-    const at = selection.findIndex(e => e.code === this.checkProvince.code);
-    if (at >= 0) {
+    // A city pressed and left before its districts came is not chosen, and its
+    // province is no longer whole. The panel may already show another province
+    // (a press in the province list closes this one), so every entry is pruned.
+    for (let at = selection.length - 1; at >= 0; at--) {
       const entry = selection[at];
+      const open = entry.code === this.checkProvince.code;
+      const before = (entry.items || []).length;
       for (const city of entry.items || []) {
         if (!Array.isArray(city.items)) city.checked = false;
       }
       entry.items = (entry.items || []).filter(city => Array.isArray(city.items));
-      if (entry.items.length === 0) selection.splice(at, 1);
+      const pruned = entry.items.length < before;
+      if (pruned) entry.checked = false;
+      if (entry.items.length === 0 && (open || pruned)) selection.splice(at, 1);
     }
     for (const row of allRows(this.secList)) {
       row.checked = codes.has(row.code);
@@ -339,7 +345,9 @@ export class CityCheckState {
     for (const entry of kept) {
       strip(entry, 'actived', 'history', 'level');
       if (options.district) {
+        const before = (entry.items || []).length;
         entry.items = (entry.items || []).filter(city => Array.isArray(city.items));
+        if (entry.items.length < before) entry.checked = false;
         for (const city of entry.items) {
           strip(city, 'actived', 'history', 'level');
           (city.items || []).forEach(d => strip(d, 'actived', 'history', 'level'));

@@ -22,7 +22,7 @@ import {
   readMultipleHistory,
 } from './history';
 import { CitySelectHosts, HotAreaEndpoints } from './hosts';
-import { ListModel, SINGLE_ROW_SECTION_HEIGHT, TITLE_HEIGHT } from './models';
+import { ListModel, namedRows, SINGLE_ROW_SECTION_HEIGHT, TITLE_HEIGHT } from './models';
 import type { AreaItem, HistoryEntry, LoadOptions, ModeOptions, PanelList, ProvinceList } from './types';
 
 export { HISTORY_KEY, HISTORY_MULTIPLE_KEY } from './history';
@@ -53,6 +53,31 @@ function hideLoading(): void {
 
 function logError(tag: string, error: unknown): void {
   console.error(tag, error);
+}
+
+/** A name as a panel title: a caller's preselection may carry anything. */
+function textOf(name: unknown): string {
+  return typeof name === 'string' ? name : '';
+}
+
+/**
+ * A multiple-mode preselection as the selection holds it: callers often pass
+ * back a stored result, so entries, cities and districts that are not records
+ * are left out, and a city list that is not a list counts as none.
+ */
+function selectionOf(preselection: unknown): AreaItem[] {
+  const children = (item: Record<string, any>, deeper?: (child: Record<string, any>) => AreaItem): AreaItem => {
+    const copy: AreaItem = { ...item };
+    if (Array.isArray(item.items)) {
+      const kept = item.items.filter(isRecord);
+      copy.items = deeper ? kept.map(deeper) : kept;
+    } else {
+      delete copy.items;
+    }
+    return copy;
+  };
+  if (!Array.isArray(preselection)) return [];
+  return preselection.filter(isRecord).map(entry => children(entry, city => children(city)));
 }
 
 /** `{}` or `[]`: the whole country. */
@@ -108,6 +133,8 @@ export class CityListStore extends CityCheckState {
    */
   private cityRequest = 0;
   private districtRequest = 0;
+  /** The newest district request has not ended yet; it holds the loading indicator. */
+  private districtPending = false;
 
   constructor() {
     super();
@@ -308,6 +335,9 @@ export class CityListStore extends CityCheckState {
     try {
       // Encoded, so that a name with "&", "#" or blanks stays one parameter.
       const found = await ZelFetch(CitySelectHosts.citySelect + AREA_CODE_PATH + encodeURIComponent(String(city)));
+      if (!isRecord(found) || typeof found.cityName !== 'string' || typeof found.provinceName !== 'string') {
+        throw new TypeError('定位的城市或省份名称不是文字');
+      }
       runInAction(() => {
         this.locCity.code = found.cityCode;
         this.locCity.name = found.cityName;
@@ -389,7 +419,7 @@ export class CityListStore extends CityCheckState {
     const ticket = ++this.cityRequest;
     showLoading();
     try {
-      const reply = await ZelFetch(this.childrenURL(province));
+      const reply = namedRows(await ZelFetch(this.childrenURL(province)));
       if (ticket !== this.cityRequest) return;
       hideLoading();
       runInAction(() => {
@@ -397,7 +427,7 @@ export class CityListStore extends CityCheckState {
         const panel = this.listModel.formatSecListData(reply, unticked, undefined, this.cityPanelHasNoHead(district));
         this.checkProvince = province;
         this.showSecList = true;
-        this.secListTitle = province.name || '';
+        this.secListTitle = textOf(province.name);
         this.secItemsList = reply;
         if (district) this.noWholeProvince = true;
         this.secList = panel;
@@ -419,7 +449,7 @@ export class CityListStore extends CityCheckState {
     const chosen = entry ? toJS(entry.items) : undefined;
     const ticket = ++this.cityRequest;
     try {
-      const reply = await ZelFetch(this.childrenURL(province));
+      const reply = namedRows(await ZelFetch(this.childrenURL(province)));
       if (ticket !== this.cityRequest) return;
       runInAction(() => {
         const noHead = this.cityPanelHasNoHead(district);
@@ -432,7 +462,7 @@ export class CityListStore extends CityCheckState {
         }
         this.checkProvince = province;
         this.showSecList = true;
-        this.secListTitle = province.name || '';
+        this.secListTitle = textOf(province.name);
         this.secItemsList = reply;
         if (district) this.noWholeProvince = true;
         this.secList = panel;
@@ -455,10 +485,12 @@ export class CityListStore extends CityCheckState {
     }
     const chosen: AreaItem[] = cityEntry && Array.isArray(cityEntry.items) ? toJS(cityEntry.items) : [];
     const ticket = ++this.districtRequest;
+    this.districtPending = true;
     showLoading();
     try {
-      const reply = await ZelFetch(this.childrenURL(city));
+      const reply = namedRows(await ZelFetch(this.childrenURL(city)));
       if (ticket !== this.districtRequest) return;
+      this.districtPending = false;
       hideLoading();
       runInAction(() => {
         const districts = this.addOtherDistrict(reply);
@@ -473,7 +505,7 @@ export class CityListStore extends CityCheckState {
         );
         this.checkCity = city;
         this.showDistrictList = true;
-        this.districtListTitle = city.name || '';
+        this.districtListTitle = textOf(city.name);
         this.districtItemsList = districts;
         if (whole) {
           this.checkCity.checked = true;
@@ -486,8 +518,23 @@ export class CityListStore extends CityCheckState {
         this.districtList = panel;
       });
     } catch (error) {
-      if (ticket === this.districtRequest) hideLoading();
+      if (ticket === this.districtRequest) {
+        this.districtPending = false;
+        hideLoading();
+      }
       logError('error', error);
+    }
+  }
+
+  /**
+   * Forgets the district request in flight: its city was left (its panel
+   * closed, another province pressed), so a late reply must open nothing.
+   */
+  dropDistrictRequest(): void {
+    this.districtRequest++;
+    if (this.districtPending) {
+      this.districtPending = false;
+      hideLoading();
     }
   }
 
@@ -513,7 +560,7 @@ export class CityListStore extends CityCheckState {
         runInAction(() => {
           if (isWholeCountryChoice(preselection)) this.wholeCountry.actived = true;
           // Only a list can be a selection; `{}` is the whole country, which selects nothing.
-          this.checkItemListMultiple = Array.isArray(preselection) ? preselection.filter(isRecord) : [];
+          this.checkItemListMultiple = selectionOf(preselection);
         });
         await this.fetchProvinces(options, toJS(this.checkItemListMultiple));
       } else {
@@ -565,10 +612,10 @@ export class CityListStore extends CityCheckState {
     singleCity?: boolean,
     multiDistrict?: boolean,
   ): Promise<void> {
-    const cities = Array.isArray(preselection.items) ? preselection.items : [];
+    const cities = Array.isArray(preselection.items) ? preselection.items.filter(isRecord) : [];
     const ticket = ++this.cityRequest;
     try {
-      const reply = await ZelFetch(this.childrenURL(preselection));
+      const reply = namedRows(await ZelFetch(this.childrenURL(preselection)));
       if (ticket !== this.cityRequest) return;
       runInAction(() => {
         const noHead = this.cityPanelHasNoHead(district);
@@ -593,14 +640,18 @@ export class CityListStore extends CityCheckState {
     if (!district || ticket !== this.cityRequest) {
       return;
     }
-    this.selectedCity = this.checkItemList[0] || {};
-    if (cities.length === 0) {
+    // The pressed city is the one whose districts the panel shows: the
+    // preselection's first city, wherever the reply lists it, so that the
+    // districts ticked in that panel are written into that city alone.
+    const city = cities[0];
+    const open = isRecord(city) ? this.checkItemList.find(c => c.code === city.code || c.name === city.name) : undefined;
+    this.selectedCity = open || (isRecord(city) ? city : this.checkItemList[0] || {});
+    if (!isRecord(city)) {
       return;
     }
-    const city = cities[0];
     const districtTicket = ++this.districtRequest;
     try {
-      const reply = await ZelFetch(this.childrenURL(city));
+      const reply = namedRows(await ZelFetch(this.childrenURL(city)));
       if (districtTicket !== this.districtRequest) return;
       runInAction(() => {
         const districts = this.addOtherDistrict(reply);
@@ -613,7 +664,7 @@ export class CityListStore extends CityCheckState {
         }
         this.checkCity = city;
         this.showDistrictList = true;
-        this.districtListTitle = city.name || '';
+        this.districtListTitle = textOf(city.name);
         this.districtItemsList = districts;
         this.districtList = panel;
         // The open city takes the districts ticked in its panel; every other

@@ -3,6 +3,7 @@ import { Animated, DeviceEventEmitter, Dimensions, StyleSheet, Text, TouchableOp
 import { observer } from 'mobx-react';
 import { reaction, runInAction, toJS } from 'mobx';
 import type { IReactionDisposer } from 'mobx';
+import { LifeCircle } from '../../framework/LifeCircle';
 import { ZelNavigator } from '../../framework/navigation';
 import type { NavigationOptions, PageEmitter, RouteRecord, SceneProps } from '../../framework/navigation';
 import { ZelNative } from '../../native/zel-native';
@@ -82,11 +83,15 @@ function closePage(route: RouteRecord | undefined): void {
   else ZelNavigator.pop();
 }
 
-/** Hands a result to whoever opened the page: the entry's listener, or the host. */
+/**
+ * Hands a result to whoever opened the page: the entry's listener, or the host.
+ * The page goes first, so that a callback which opens the selector again at
+ * once opens it over the caller, where it stays.
+ */
 function report(result: unknown, route?: RouteRecord): void {
   if (openedFromEntry()) {
-    DeviceEventEmitter.emit(CITY_CHOICE_EVENT, result);
     closePage(route);
+    DeviceEventEmitter.emit(CITY_CHOICE_EVENT, result);
   } else {
     ZelNative.closeView(result);
   }
@@ -154,6 +159,8 @@ export class CitySelectPage extends Component<CitySelectPageProps> {
   private disposeShow: IReactionDisposer | null = null;
   private slides = new Map<Animated.Value, InteractionHandle>();
   private unmounted = false;
+  /** The default handler has handed a result on; the page is closing. */
+  private reported = false;
 
   constructor(props: CitySelectPageProps) {
     super(props);
@@ -182,6 +189,12 @@ export class CitySelectPage extends Component<CitySelectPageProps> {
     if (props.multiple) {
       this.emitter?.on('submit', () => this.onPressFinishMultiple());
     }
+    // Whichever road the page leaves by without a result (a swipe, a pop from
+    // elsewhere, a page below closing), the entry's listener must go with it,
+    // or the next opening's result would reach this caller too.
+    this.emitter?.on(LifeCircle.LEAVE, () => {
+      if (!this.reported) DeviceEventEmitter.removeAllListeners(CITY_CHOICE_EVENT);
+    });
   }
 
   componentDidMount() {
@@ -252,6 +265,7 @@ export class CitySelectPage extends Component<CitySelectPageProps> {
   hideDistrict = () => {
     const store = this.listStore;
     const { multiple, district } = this.props;
+    store.dropDistrictRequest();
     runInAction(() => {
       if (!multiple) {
         store.checkCity.actived = false;
@@ -301,7 +315,11 @@ export class CitySelectPage extends Component<CitySelectPageProps> {
   onPressItem = (item: any) => {
     const store = this.listStore;
     const p = this.props;
-    if (p.district) Interactions.runAfterInteractions(() => !this.unmounted && this.hideDistrict());
+    if (p.district) {
+      // At once, not after the slide: a reply that comes meanwhile belongs to the city left behind.
+      store.dropDistrictRequest();
+      Interactions.runAfterInteractions(() => !this.unmounted && this.hideDistrict());
+    }
 
     if (item.wholeCountry === true) {
       if (p.multiple) {
@@ -452,8 +470,15 @@ export class CitySelectPage extends Component<CitySelectPageProps> {
 
   /** The caller's handler, or the default one, which closes this page where it was opened. */
   private hand(handler: ((result: any) => void) | undefined, result: unknown) {
-    if (typeof handler === 'function' && handler !== report) handler(result);
-    else report(result, this.route);
+    if (typeof handler === 'function' && handler !== report) {
+      handler(result);
+      return;
+    }
+    // A second press while the page slides out must not hand a second result
+    // to a selector that the first result's callback opened meanwhile.
+    if (this.reported) return;
+    this.reported = true;
+    report(result, this.route);
   }
 
   private onNavChange = (index: number) => {

@@ -12,11 +12,26 @@ export const SINGLE_ROW_SECTION_HEIGHT = TITLE_HEIGHT + ROW_HEIGHT;
 
 type Row = Record<string, any>;
 
+/** A row the lists can draw: a record whose name is text. */
+function isNamedRow(row: unknown): row is Row {
+  return typeof row === 'object' && row !== null && typeof (row as Row).name === 'string';
+}
+
+/**
+ * The rows of a reply that can be drawn. A service may send a name that is
+ * a record or nothing; such a row is left out, as the history leaves out
+ * entries it cannot show, rather than take the page down. Anything but a
+ * list is passed on as it is, for the formatters to refuse.
+ */
+export function namedRows<T>(reply: T): T {
+  return (Array.isArray(reply) ? reply.filter(isNamedRow) : reply) as T;
+}
+
 function rowsOf(rows: unknown, what: string): Row[] {
   if (!Array.isArray(rows)) {
     throw new TypeError(`${what}: 数据不是列表`);
   }
-  return rows;
+  return namedRows(rows);
 }
 
 /** The index letter of a dictionary row: the first letter of its pinyin, upper-cased. */

@@ -227,9 +227,13 @@ export default class ListView extends Component<ListViewProps, State> {
     } = this.props;
     const { items, frames } = this.compute();
     const sticky = stickySectionHeadersEnabled ?? Platform.OS === 'ios';
+    // The virtualised list counts its own header as the first child, so a
+    // list with a header has every section title one place further down.
+    const header = renderHeader ? renderHeader() : null;
+    const shift = header ? 1 : 0;
     const stickyHeaderIndices =
       sticky && renderSectionHeader
-        ? items.reduce<number[]>((acc, item, i) => (item.kind === 'header' ? [...acc, i] : acc), [])
+        ? items.reduce<number[]>((acc, item, i) => (item.kind === 'header' ? [...acc, i + shift] : acc), [])
         : undefined;
     if (
       !this.extra ||
@@ -253,7 +257,7 @@ export default class ListView extends Component<ListViewProps, State> {
         stickyHeaderIndices={stickyHeaderIndices}
         initialNumToRender={initialListSize ?? rest.initialNumToRender}
         maxToRenderPerBatch={pageSize ?? rest.maxToRenderPerBatch}
-        ListHeaderComponent={renderHeader ? renderHeader() : null}
+        ListHeaderComponent={header}
         ListFooterComponent={renderFooter ? renderFooter() : null}
       />
     );

@@ -5,6 +5,7 @@ import { getHost } from '../../../host';
 import { Navigator } from '../Navigator';
 import ZelNavigator from '../root';
 import type { RouteRecord } from '../types';
+import { LifeCircle } from '../../LifeCircle';
 
 // A page closes itself on the navigator that shows it, whichever that is.
 const routes: Record<string, RouteRecord> = {};
@@ -69,4 +70,50 @@ test("the root's first page leaves the host's view when it closes", () => {
   const before = closeViews();
   act(() => routes.home.close!());
   expect(closeViews()).toBe(before + 1);
+});
+
+describe('a page hears once that it left, by whichever road', () => {
+  const heard: string[] = [];
+  const listen = () => {
+    for (const label of Object.keys(routes)) {
+      routes[label].emitter.removeAllListeners(LifeCircle.LEAVE);
+      routes[label].emitter.on(LifeCircle.LEAVE, () => heard.push(label));
+    }
+  };
+  const open = () => {
+    heard.length = 0;
+    render(<ZelNavigator.View />);
+    act(() => {
+      ZelNavigator.push(Home);
+      ZelNavigator.push(Demo);
+      ZelNavigator.push(Selector);
+    });
+    settle();
+    listen();
+  };
+
+  test.each<[string, () => void, string[]]>([
+    ['the back key', () => ZelNavigator.handleBackPress(), ['selector']],
+    ['a swipe back', () => ZelNavigator.finishGesture(ZelNavigator.top!), ['selector']],
+    ['a pop from elsewhere', () => ZelNavigator.pop(), ['selector']],
+    ['a page below closing, top first', () => routes.demo.close!(), ['selector', 'demo']],
+    ['the first page closing leaves the host for all', () => routes.home.close!(), ['selector', 'demo', 'home']],
+    ['the stack cleared', () => ZelNavigator.clear(), ['selector', 'demo', 'home']],
+  ])('%s', (_road, road, left) => {
+    open();
+    act(() => road());
+    // A second close of what is gone tells nobody again.
+    act(() => routes.selector.close!());
+    settle();
+    expect(heard).toEqual(left);
+  });
+
+  test('a page that covers another, or is covered, has not left', () => {
+    open();
+    act(() => {
+      ZelNavigator.push(Tab);
+    });
+    settle();
+    expect(heard).toEqual([]);
+  });
 });

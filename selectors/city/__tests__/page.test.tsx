@@ -11,7 +11,8 @@ import { CitySelectPage } from '../CitySelectPage';
 import { HotAreaEndpoints } from '../hosts';
 import { Lorimex } from '../Lorimex';
 import { LettersNavBar } from '../views/LettersNavBar';
-import { stubNetwork, type StubNet } from '../__fixtures__/network';
+import { SecItem } from '../views/SecItem';
+import { AREA_CODES, CHILDREN, HOT, PROVINCES, stubNetwork, type StubNet } from '../__fixtures__/network';
 
 let host: Host;
 let net: StubNet;
@@ -98,6 +99,49 @@ describe('results through the entry', () => {
     expect(first).toEqual([]);
     expect(second).toEqual([]);
     expect(third).toEqual([{ code: '11', name: '北京', level: 'province', items: [] }]);
+  });
+
+  test.each<[string, () => void]>([
+    ['a swipe back', () => ZelNavigator.finishGesture(ZelNavigator.top!)],
+    ['a pop from elsewhere', () => ZelNavigator.pop()],
+    ['the page below closing', () => ZelNavigator.stack[1].route.close!()],
+  ])('leaving by %s drops the listener: the next result reaches the next caller alone', async (_road, road) => {
+    act(() => {
+      ZelNavigator.push(Base);
+    });
+    const first = await open({});
+    act(() => road());
+    await settle();
+    expect(listeners()).toBe(0);
+    const second = await open({});
+    await press('北京');
+    expect(first).toEqual([]);
+    expect(second).toEqual([{ code: '11', name: '北京', level: 'province', items: [] }]);
+  });
+
+  test('a callback that opens the selector again at once keeps it open; a second press hands nothing on', async () => {
+    const results: unknown[] = [];
+    const openAgain = () => {
+      const entry = new Lorimex();
+      entry.onSelect(result => {
+        results.push(result);
+        if (results.length === 1) openAgain();
+      });
+      ZelNavigator.push(entry.view, {});
+    };
+    act(() => openAgain());
+    await settle();
+    // Both presses land before the first page has slid out.
+    const wholeCountry = screen.getAllByText('不限省份');
+    fireEvent.press(wholeCountry[0]);
+    fireEvent.press(wholeCountry[0]);
+    await settle();
+    expect(results).toEqual([{}]);
+    expect(stackSize()).toBe(2);
+    expect(listeners()).toBe(1);
+    await press('北京');
+    expect(results).toEqual([{}, { code: '11', name: '北京', level: 'province', items: [] }]);
+    expect(stackSize()).toBe(1);
   });
 
   test('a callback that subscribes again for the next opening keeps that subscription', async () => {
@@ -294,6 +338,112 @@ describe('district panels', () => {
     expect(offsetOf('district-panel')).toBe(750);
   });
 
+  test('a preselection that lists its cities out of reply order keeps each city its own districts', async () => {
+    const district = (code: string, name: string) => ({ code, name, level: 'district' });
+    const results = await open({
+      district: true,
+      multiDistrict: true,
+      province: {
+        code: '33',
+        name: '浙江',
+        level: 'province',
+        items: [
+          { code: '3302', name: '宁波市', level: 'city', items: [district('330203', '海曙区')] },
+          { code: '3301', name: '杭州市', level: 'city', items: [district('330106', '西湖区')] },
+        ],
+      },
+    });
+    // The panel shows the first preselected city; what is ticked there is that city's.
+    expect(offsetOf('district-panel')).toBeCloseTo(0.17 * 750);
+    await press('其他区');
+    await press('确定');
+    expect(results).toEqual([
+      {
+        code: '33',
+        name: '浙江',
+        level: 'province',
+        items: [
+          { code: '3301', name: '杭州市', level: 'city', items: [district('330106', '西湖区')] },
+          {
+            code: '3302',
+            name: '宁波市',
+            level: 'city',
+            items: [district('330203', '海曙区'), { code: 'other', name: '其他区', level: 'district' }],
+          },
+        ],
+      },
+    ]);
+  });
+
+  test('district: opening another province drops the district request in flight', async () => {
+    const results = await open({ district: true });
+    await press('浙江');
+    net.delay = 100;
+    fireEvent.press(screen.getByText('杭州市'));
+    await press('江苏');
+    expect(offsetOf('district-panel')).toBe(750);
+    expect(screen.queryByText('西湖区')).toBeNull();
+    const loading = host.calls.filter(c => c.path?.endsWith('/wirelessLoading')).map(c => c.path);
+    expect(loading[loading.length - 1]).toBe('hide/wirelessLoading');
+    net.replies['parent=3201'] = [{ code: '320102', name: '玄武区', level: 'district', extString: 'pinyin=xuanwu' }];
+    await press('南京市');
+    await press('玄武区');
+    expect(results).toEqual([
+      {
+        code: '32',
+        name: '江苏',
+        level: 'province',
+        items: [
+          { code: '3201', name: '南京市', level: 'city', items: [{ code: '320102', name: '玄武区', level: 'district' }] },
+        ],
+      },
+    ]);
+  });
+
+  test.each<[string, () => Promise<void>]>([
+    ['its panel closed', () => press('返回', 0)],
+    ['another province pressed', () => press('浙江')],
+  ])('multiple with district: a city left before its districts come (%s) is not chosen', async (_road, leave) => {
+    net.replies['parent=3201'] = [{ code: '320102', name: '玄武区', level: 'district', extString: 'pinyin=xuanwu' }];
+    net.replies['parent=3202'] = [{ code: '320205', name: '锡山区', level: 'district', extString: 'pinyin=xishan' }];
+    const results = await open({ multiple: true, district: true });
+    const tickedCities = () =>
+      screen
+        .UNSAFE_getAllByType(SecItem)
+        .filter(item => item.props.data.level === 'city' && item.props.data.checked)
+        .map(item => item.props.data.name);
+    await press('江苏');
+    await press('南京市');
+    await press('玄武区');
+    await press('返回', 1);
+    net.delay = 100;
+    fireEvent.press(screen.getByText('无锡市'));
+    await leave();
+    expect(offsetOf('district-panel')).toBe(750);
+    // Opened again, the province shows the one city that was chosen.
+    await press('江苏');
+    expect(tickedCities()).toEqual(['南京市']);
+    fireEvent.press(screen.getByTestId('nav-item-right'));
+    await settle();
+    expect(results).toEqual([
+      [
+        {
+          code: '32',
+          name: '江苏',
+          checked: false,
+          items: [
+            {
+              code: '3201',
+              name: '南京市',
+              checked: true,
+              items: [{ code: '320102', name: '玄武区', checked: true }],
+            },
+          ],
+        },
+      ],
+    ]);
+  });
+
   test('a municipality opened with extendMunicipality opens again after its panel closed', async () => {
     await open({ extendMunicipality: true });
     await press('北京');
@@ -405,5 +555,75 @@ describe('header sections', () => {
     await press('不限省份');
     expect(results).toEqual([{}]);
     expect(host.protocolCalls('hide/wirelessLoading').length).toBeGreaterThan(0);
+  });
+});
+
+describe('bad service data and bad preselections', () => {
+  test('rows whose name is not text are left out of every list; such a location counts as not found', async () => {
+    expectConsole('error', 'error');
+    const bad = { zh: '坏' };
+    const restore = [PROVINCES.length, CHILDREN['33'].length, CHILDREN['3301'].length, HOT.hot.length] as const;
+    const found = AREA_CODES['杭州市'];
+    PROVINCES.push({ code: '99', name: bad, level: 'province', extString: 'pinyin=huai' } as any);
+    CHILDREN['33'].push({ code: '3399', name: bad, level: 'city', extString: 'pinyin=huai' });
+    CHILDREN['3301'].push({ code: '330199', name: null, level: 'district', extString: 'pinyin=huai' });
+    HOT.hot.push({ code: '99', name: bad, is_hot: true } as any);
+    AREA_CODES['杭州市'] = { ...found, cityName: bad };
+    try {
+      const results = await open({ district: true, hotArea: 'test', location: true });
+      expect(screen.getByText('定位失败')).toBeTruthy();
+      expect(screen.UNSAFE_getByType(LettersNavBar).props.items).toEqual(['定', '热', '*', 'B', 'A', 'Z', 'J']);
+      await press('浙江', 1);
+      expect(screen.UNSAFE_getAllByType(SecItem)).toHaveLength(3);
+      await press('杭州市');
+      expect(screen.UNSAFE_getAllByType(SecItem)).toHaveLength(3 + 3);
+      await press('西湖区');
+      expect(results).toEqual([
+        {
+          code: '33',
+          name: '浙江',
+          level: 'province',
+          items: [
+            { code: '3301', name: '杭州市', level: 'city', items: [{ code: '330106', name: '西湖区', level: 'district' }] },
+          ],
+        },
+      ]);
+    } finally {
+      PROVINCES.length = restore[0];
+      CHILDREN['33'].length = restore[1];
+      CHILDREN['3301'].length = restore[2];
+      HOT.hot.length = restore[3];
+      AREA_CODES['杭州市'] = found;
+    }
+  });
+
+  test('a multiple-mode preselection with cities that are not records: ticking works, the result holds records', async () => {
+    const results = await open({
+      multiple: true,
+      province: [
+        { code: '33', name: '浙江', items: [null] },
+        { code: '34', name: '安徽', items: '合肥市' },
+      ],
+    });
+    await press('浙江');
+    await press('宁波市');
+    await press('安徽');
+    await press('合肥市');
+    fireEvent.press(screen.getByTestId('nav-item-right'));
+    await settle();
+    expect(results).toEqual([
+      [
+        {
+          code: '33',
+          name: '浙江',
+          items: [{ code: '3302', name: '宁波市', level: 'city', checked: true, actived: false }],
+        },
+        {
+          code: '34',
+          name: '安徽',
+          items: [{ code: '3401', name: '合肥市', level: 'city', checked: true, actived: false }],
+        },
+      ],
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, Platform, ScrollView, Text, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import ListView, { ListViewDataSource } from '../index';
 
@@ -124,6 +124,25 @@ describe('ListView', () => {
     renderList({ renderHeader: () => <Text>top</Text>, renderFooter: () => <Text>bottom</Text> });
     const texts = screen.getAllByText(/^(top|bottom|head:A)$/).map(t => t.props.children);
     expect(texts).toEqual(['top', 'head:A', 'bottom']);
+  });
+
+  describe('on iOS, where section titles stick', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+
+    // What sticks is what the scroll view is told to pin: only section titles, whatever sits above them.
+    const pinned = (props: Record<string, unknown>) => {
+      const scroll = renderList(props).r.UNSAFE_getByType(ScrollView);
+      const cells = React.Children.toArray(scroll.props.children) as React.ReactElement<any>[];
+      return (scroll.props.stickyHeaderIndices as number[]).map(i => cells[i].props.item?.sectionID ?? 'not a title');
+    };
+
+    it.each([
+      ['no list header', {}],
+      ['a list header', { renderHeader: () => <Text>top</Text> }],
+      ['a list header that draws nothing', { renderHeader: () => null }],
+    ])('pins the section titles with %s', (_name, props) => {
+      expect(pinned(props)).toEqual([0, 1, 2]);
+    });
   });
 
   it('computes cell offsets from fixed heights and jumps to an offset without measuring', () => {

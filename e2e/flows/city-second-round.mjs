@@ -1,0 +1,128 @@
+// A person who leaves the city selector by a road other than its back arrow,
+// and one who changes province while a city's districts are still loading.
+// A swipe back from the page's left edge, or a pop from elsewhere, takes the
+// caller's subscription with the page, so the next opening reports to its own
+// caller alone. In district mode, a press on another province while the
+// districts of a city are on their way leaves the district panel closed, and
+// the district then chosen comes back under the new province.
+const EVENT = 'KMRCityChoice_onSelect';
+
+export default async function citySecondRound(t) {
+  const { page, assert } = t;
+  const frame = page.locator('[data-host=frame]');
+  const settle = () => page.waitForTimeout(500);
+  const listeners = () => page.evaluate(name => window.__web.DeviceEventEmitter.listenerCount(name), EVENT);
+  const stackSize = () => page.evaluate(() => globalThis.ZelNavigator.stack.length);
+  const visible = text => frame.getByText(text, { exact: true }).locator('visible=true').first();
+  const result = () => t.textOf('[data-host=frame] [data-testid=selector-demo-result]');
+  /** Whether the district panel is out of sight, to the right of the app's screen. */
+  const districtPanelOut = () =>
+    page.evaluate(() => {
+      const screen = document.querySelector('[data-host=frame] [data-testid=province-list]').getBoundingClientRect();
+      const panel = document.querySelector('[data-host=frame] [data-testid=district-panel]');
+      return panel.getBoundingClientRect().left >= screen.right - 1;
+    });
+
+  const openSelector = async row => {
+    await t.clickText(row);
+    await visible('安徽').waitFor();
+    await settle();
+  };
+
+  await t.check('a swipe back from the edge drops the subscription; the next opening reports once', async () => {
+    await t.open('?route=/Advanced/CitySelect/CitySelect');
+    await t.waitText('跨省份选择');
+    await settle();
+    await openSelector('普通用法');
+    assert.equal(await listeners(), 1);
+    const edge = await frame.locator('[data-testid=province-list]').boundingBox();
+    // A finger, not a mouse: the scene's edge strip takes touches. The page must not
+    // read the sideways swipe as the browser's own history gesture.
+    await page.evaluate(() => {
+      document.documentElement.style.overscrollBehavior = 'none';
+      document.body.style.overscrollBehavior = 'none';
+    });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    const y = edge.y + edge.height / 2;
+    const x0 = edge.x + 4;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+    for (let i = 1; i <= 10; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + i * 30, y }] });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+    await cdp.detach();
+    await settle();
+    assert.equal(await stackSize(), 1, 'the swipe did not close the selector');
+    assert.equal(await listeners(), 0, 'the subscription outlived the page');
+    await openSelector('普通用法');
+    assert.equal(await listeners(), 1);
+    await visible('北京').click();
+    await settle();
+    assert.match(await result(), /"name": "北京"/);
+    assert.equal(await listeners(), 0);
+  });
+
+  await t.check('a pop from elsewhere drops the subscription too', async () => {
+    await openSelector('单选城市');
+    await page.evaluate(() => globalThis.ZelNavigator.pop());
+    await settle();
+    assert.equal(await stackSize(), 1);
+    assert.equal(await listeners(), 0);
+  });
+
+  await t.check('district mode: another province pressed while districts load leaves their panel closed', async () => {
+    // The demo has no district row: the selector's own page class is opened with that option.
+    await openSelector('普通用法');
+    await page.evaluate(name => {
+      const nav = globalThis.ZelNavigator;
+      const SelectorPage = Object.getPrototypeOf(nav.top.Page);
+      nav.pop();
+      window.__cityResults = [];
+      window.__web.DeviceEventEmitter.addListener(name, choice => window.__cityResults.push(choice));
+      nav.push(SelectorPage, { district: true });
+    }, EVENT);
+    await visible('安徽').waitFor();
+    await settle();
+    await visible('浙江').click();
+    await visible('杭州市').waitFor();
+    await settle();
+    // Hangzhou's districts take their time; the user meanwhile presses Anhui in the list's visible strip.
+    let release;
+    const held = new Promise(resolve => (release = resolve));
+    await page.route(/parent=3301(&|$)/, async route => {
+      await held;
+      await route.continue();
+    });
+    await visible('杭州市').click();
+    await page.waitForTimeout(100);
+    // The simulated host's loading veil takes the mouse; a host whose indicator
+    // lets touches through gets this press, so it is sent to the row itself.
+    await visible('安徽').evaluate(el => el.click());
+    await visible('合肥市').waitFor();
+    release();
+    await page.waitForTimeout(1000);
+    await page.unroute(/parent=3301(&|$)/);
+    assert.ok(await districtPanelOut(), 'the late districts opened their panel');
+    assert.equal(await visible('合肥市').isVisible(), true);
+    await visible('合肥市').click();
+    await settle();
+    const district = await page.evaluate(() => {
+      const panel = document.querySelector('[data-host=frame] [data-testid=district-panel]');
+      const texts = [...panel.querySelectorAll('*')].filter(el => !el.childElementCount).map(el => el.textContent);
+      return texts.find(text => /区$|县$/.test(text) && text !== '其他区');
+    });
+    assert.ok(district, 'no district of 合肥市 shown');
+    await visible(district).click();
+    await settle();
+    const results = await page.evaluate(() => window.__cityResults);
+    assert.equal(results.length, 1);
+    assert.equal(results[0].name, '安徽');
+    assert.deepEqual(
+      results[0].items.map(city => [city.name, city.items.map(d => d.name)]),
+      [['合肥市', [district]]],
+    );
+  });
+}
