@@ -6,7 +6,7 @@ import Calendar, { type CalendarShortcut, type MarkRecord } from '../../../ui/ca
 import { Interactions } from '../../../ui/popup/interactions';
 import { theme } from '../../../ui/theme';
 import { doneItem } from './doneItem';
-import { closeOwnPage, closeRoute } from '../closeOwnPage';
+import { closeOwnPage, closeRoute, sightOf } from '../closeOwnPage';
 
 /** A range as the calendar reports it. */
 export type DateRange = {
@@ -46,7 +46,7 @@ export default class RangeExample extends React.Component<RangeExampleProps> {
   // The header stays pressable while the page slides out, so only the first
   // way out counts: "取消" and "完成" close the page once between them, and
   // after the back key or the swipe "完成" no longer hands anything back.
-  private shown = true;
+  private shown = sightOf(this.emitter);
 
   // One record for the page's life: a new one would make the calendar start over.
   private calendarDefault: { start: Date | null; end: Date | null };
@@ -57,15 +57,8 @@ export default class RangeExample extends React.Component<RangeExampleProps> {
     this.result = given;
     this.calendarDefault = { start: (given && given.start) || null, end: (given && given.end) || null };
     this.setNavigation({ title: props.time ? '选择时间' : '选择日期', right: doneItem(!!(given && given.dayCount)) });
-    // Out of sight: closed by the navigator, or covered by another page.
-    this.emitter.on('disappear', () => {
-      this.shown = false;
-    });
-    this.emitter.on('appear', () => {
-      this.shown = true;
-    });
     this.emitter.on('done', () => {
-      if (!this.shown || !closeRoute(this.route)) return;
+      if (!this.shown() || !closeRoute(this.route)) return;
       const result = this.result;
       Interactions.runAfterInteractions(() => {
         if (this.props.onSelect) this.props.onSelect(result);

@@ -6,7 +6,7 @@ import Calendar, { type CalendarShortcut, type MarkRecord } from '../../../ui/ca
 import { Interactions } from '../../../ui/popup/interactions';
 import { theme } from '../../../ui/theme';
 import { doneItem } from './doneItem';
-import { closeOwnPage, closeRoute } from '../closeOwnPage';
+import { closeOwnPage, closeRoute, sightOf } from '../closeOwnPage';
 
 export type SingleExampleProps = {
   /** The preselected day. */
@@ -38,21 +38,14 @@ export default class SingleExample extends React.Component<SingleExampleProps> {
   // The header stays pressable while the page slides out, so only the first
   // way out counts: "取消" and "完成" close the page once between them, and
   // after the back key or the swipe "完成" no longer hands anything back.
-  private shown = true;
+  private shown = sightOf(this.emitter);
 
   constructor(props: SingleExampleProps) {
     super(props);
     this.result = props.defaultValue;
     this.setNavigation({ title: props.time ? '选择时间' : '选择日期', right: doneItem(!!props.defaultValue) });
-    // Out of sight: closed by the navigator, or covered by another page.
-    this.emitter.on('disappear', () => {
-      this.shown = false;
-    });
-    this.emitter.on('appear', () => {
-      this.shown = true;
-    });
     this.emitter.on('done', () => {
-      if (!this.shown || !closeRoute(this.route)) return;
+      if (!this.shown() || !closeRoute(this.route)) return;
       const result = this.result;
       if (!result) return;
       // The caller redraws only once this page is out of the way.
