@@ -7,7 +7,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 const TS = ['**/*.ts', '**/*.tsx', '**/*.mts'];
-const TESTS = ['**/__tests__/**', '**/__fixtures__/**', '**/*.test.*', 'test-utils/**', 'jest.*.js'];
+const TESTS = ['**/__tests__/**', '**/__fixtures__/**', '**/*.test.*', 'test-utils/**'];
 
 export default [
   { ignores: ['dist-web/', 'build/', 'coverage/', 'server/fixtures/generated/'] },
@@ -79,7 +79,7 @@ export default [
   },
   {
     // Node scripts and configuration.
-    files: ['tools/**', 'e2e/**', 'server/**', '*.config.{js,mjs,mts}', 'metro.*.js', 'jest.*.js'],
+    files: ['tools/**', 'e2e/**', 'server/**', '*.config.{js,mjs,mts}', 'metro.*.js', 'test-utils/jest/**'],
     languageOptions: { globals: globals.node },
   },
   {

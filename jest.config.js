@@ -16,10 +16,10 @@ const transformPackages = [
 
 const project = {
   preset: '@react-native/jest-preset',
-  resolver: './jest.resolver.js',
-  testEnvironment: './jest.time-zone-env.js',
-  setupFiles: ['./jest.setup.js'],
-  setupFilesAfterEnv: ['./jest.console-guard.js'],
+  resolver: './test-utils/jest/resolver.js',
+  testEnvironment: './test-utils/jest/time-zone-env.js',
+  setupFiles: ['./test-utils/jest/setup.js'],
+  setupFilesAfterEnv: ['./test-utils/jest/unexpected-console.js'],
   fakeTimers: { enableGlobally: true },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '/build/'],
   modulePathIgnorePatterns: ['<rootDir>/dist-web/', '<rootDir>/build/'],
@@ -38,7 +38,7 @@ const dateTests = [
 
 module.exports = {
   testTimeout: 30000,
-  reporters: ['default', './jest.summary-reporter.js'],
+  reporters: ['default', './test-utils/jest/summary-reporter.js'],
   projects: [
     { ...project, displayName: mainZone, testEnvironmentOptions: { timeZone: mainZone } },
     {

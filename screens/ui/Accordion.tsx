@@ -5,6 +5,7 @@ import Accordion from '../../ui/accordion';
 import List from '../../ui/list';
 import { FontSize } from '../../ui/style';
 import { theme } from '../../ui/theme';
+import { closeOwnPage } from './closeOwnPage';
 
 type Panel = { key: string; title: string; rows: [label: string, value: string][] };
 
@@ -55,7 +56,7 @@ const PARAGRAPH = '展开内容是一段文案'.repeat(4);
 export default class AccordionDemoPage extends React.Component {
   static navigation: NavigationOptions = {
     title: 'Accordion 手风琴',
-    left: { onPress: () => ZelNavigator.pop() },
+    left: { onPress: closeOwnPage },
   };
 
   render() {

@@ -4,6 +4,7 @@ import type { NavigationOptions } from '../../framework/navigation';
 import ActionBar, { type ActionBarItem } from '../../ui/action-bar';
 import WhiteSpace from '../../ui/white-space';
 import { theme } from '../../ui/theme';
+import { closeOwnPage } from './closeOwnPage';
 
 /** The bars report their actions to the developer log only; nothing on screen changes. */
 export function logAction(action: unknown): void {
@@ -50,7 +51,7 @@ export const actionBarDemoBars: Bar[] = [
 export default class ActionBarDemoPage extends React.Component<Record<string, unknown>> {
   static navigation: NavigationOptions = {
     title: 'ActionBar 操作栏',
-    left: { onPress: () => ZelNavigator.pop() },
+    left: { onPress: closeOwnPage },
   };
 
   render() {

@@ -8,6 +8,7 @@ import type { ActionSheetOption } from '../../ui/popup';
 import { Interactions } from '../../ui/popup/interactions';
 import { FontSize } from '../../ui/style';
 import { theme } from '../../ui/theme';
+import { closeOwnPage } from './closeOwnPage';
 
 type Flag = 'visible1' | 'visible2' | 'visible3' | 'visible4';
 type State = Record<Flag, boolean>;
@@ -19,7 +20,7 @@ const CUSTOM_ENTRIES = ['定价', '编辑', '更改库存状态', '文案超过�
 export default class ActionSheetDemoPage extends React.Component<object, State> {
   static navigation: NavigationOptions = {
     title: 'ActionSheet 操作列表',
-    left: { onPress: () => ZelNavigator.pop() },
+    left: { onPress: closeOwnPage },
   };
 
   state: State = { visible1: false, visible2: false, visible3: false, visible4: false };

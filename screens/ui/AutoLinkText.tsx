@@ -4,6 +4,7 @@ import type { NavigationOptions } from '../../framework/navigation';
 import AutoLinkText from '../../ui/auto-link-text';
 import WhiteSpace from '../../ui/white-space';
 import WingBlank from '../../ui/wing-blank';
+import { closeOwnPage } from './closeOwnPage';
 
 /**
  * Whether a detected link may go to the system browser. The link finder also
@@ -26,7 +27,7 @@ export function openLink({ uri }: { uri: string }): void {
 export default class AutoLinkTextDemoPage extends React.Component {
   static navigation: NavigationOptions = {
     title: 'AutoLinkText 链接自动识别文本',
-    left: { onPress: () => ZelNavigator.pop() },
+    left: { onPress: closeOwnPage },
   };
 
   render() {

@@ -4,11 +4,12 @@ import type { NavigationOptions } from '../../framework/navigation';
 import Badge from '../../ui/badge';
 import Form from '../../ui/form';
 import { theme } from '../../ui/theme';
+import { closeOwnPage } from './closeOwnPage';
 
 export default class BadgeDemoPage extends React.Component {
   static navigation: NavigationOptions = {
     title: 'Badge 徽标数',
-    left: { onPress: () => ZelNavigator.pop() },
+    left: { onPress: closeOwnPage },
   };
 
   render() {

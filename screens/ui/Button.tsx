@@ -10,6 +10,7 @@ import { theme } from '../../ui/theme';
 import helper from '../../ui/helper';
 import InputDemoPage from './Input';
 import { logAction } from './ActionBar';
+import { closeOwnPage } from './closeOwnPage';
 
 type PlainButton = { label: string; type?: ButtonType; disabled?: boolean; opensInput?: boolean };
 
@@ -71,7 +72,7 @@ export const buttonDemoBars: { title: string; items: ActionBarItem[] }[] = [
 export default class ButtonDemoPage extends React.Component<Record<string, unknown>> {
   static navigation: NavigationOptions = {
     title: 'Button 按钮',
-    left: { onPress: () => ZelNavigator.pop() },
+    left: { onPress: closeOwnPage },
   };
 
   constructor(props: Record<string, unknown>) {

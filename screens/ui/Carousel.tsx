@@ -8,6 +8,7 @@ import List from '../../ui/list';
 import { Icon } from '../../ui/style';
 import { theme } from '../../ui/theme';
 import { placeholderPhotoURL } from './demoHosts';
+import { closeOwnPage } from './closeOwnPage';
 
 type State = { index: number };
 
@@ -20,7 +21,7 @@ function slides(numbers: number[]) {
 export default class CarouselDemoPage extends React.Component<object, State> {
   static navigation: NavigationOptions = {
     title: 'Carousel 轮播图',
-    left: { onPress: () => ZelNavigator.pop() },
+    left: { onPress: closeOwnPage },
   };
 
   state: State = { index: 1 };

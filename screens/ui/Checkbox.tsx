@@ -6,6 +6,7 @@ import Form from '../../ui/form';
 import { theme } from '../../ui/theme';
 import type { OptionRecord } from '../../ui/radio/option';
 import { makeGradeOptions, makeGridLayouts, makeLetterOptions, makeTagOptions } from './choiceDemoParts';
+import { closeOwnPage } from './closeOwnPage';
 
 const basicOptions: OptionRecord[] = [
   { label: '选项一', value: '0' },
@@ -37,7 +38,7 @@ type State = {
 export default class CheckboxDemoPage extends React.Component<Record<string, unknown>, State> {
   static navigation: NavigationOptions = {
     title: 'Checkbox 多选',
-    left: { onPress: () => ZelNavigator.pop() },
+    left: { onPress: closeOwnPage },
   };
 
   state: State = { value: [], value1: [], value2: [], valueForAll: [], checkAll: false };

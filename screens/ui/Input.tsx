@@ -4,13 +4,14 @@ import type { NavigationOptions } from '../../framework/navigation';
 import Form from '../../ui/form';
 import Input from '../../ui/input';
 import { theme } from '../../ui/theme';
+import { closeOwnPage } from './closeOwnPage';
 
 type State = { text: string; value: string };
 
 export default class InputDemoPage extends React.Component<Record<string, unknown>, State> {
   static navigation: NavigationOptions = {
     title: 'Input 输入框',
-    left: { onPress: () => ZelNavigator.pop() },
+    left: { onPress: closeOwnPage },
   };
 
   state: State = { text: '123', value: '自适应高度'.repeat(7) };

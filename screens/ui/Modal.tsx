@@ -9,6 +9,7 @@ import Modal from '../../ui/modal';
 import type { ModalOption } from '../../ui/modal';
 import { theme } from '../../ui/theme';
 import { FontSize } from '../../ui/style';
+import { closeOwnPage } from './closeOwnPage';
 
 const COUNTDOWN_FROM = 5;
 
@@ -67,7 +68,7 @@ type State = { modalShow1: boolean };
 export default class ModalDemoPage extends React.Component<Record<string, unknown>, State> {
   static navigation: NavigationOptions = {
     title: 'Modal 对话框',
-    left: { onPress: () => ZelNavigator.pop() },
+    left: { onPress: closeOwnPage },
   };
 
   modal!: ModalCaller;

@@ -5,6 +5,7 @@ import Button from '../../ui/button';
 import List from '../../ui/list';
 import NoticeBar from '../../ui/notice-bar';
 import { theme } from '../../ui/theme';
+import { closeOwnPage } from './closeOwnPage';
 
 const HINT = '提示文案';
 const BUDGET = '是否将预算修改为12-18万？';
@@ -14,7 +15,7 @@ type State = { show: boolean };
 export default class NoticeBarDemoPage extends React.Component<object, State> {
   static navigation: NavigationOptions = {
     title: 'NoticeBar 通知栏',
-    left: { onPress: () => ZelNavigator.pop() },
+    left: { onPress: closeOwnPage },
   };
 
   state: State = { show: true };

@@ -6,6 +6,7 @@ import Picker, { type PickerItem } from '../../ui/picker';
 import { Interactions, type DeferredTask } from '../../ui/popup/interactions';
 import { FontSize, Icon } from '../../ui/style';
 import { theme } from '../../ui/theme';
+import { closeOwnPage } from './closeOwnPage';
 
 type Item = { label: string; value: string; disable?: boolean };
 
@@ -42,7 +43,7 @@ type State = {
 export default class PickerDemoPage extends React.Component<Record<string, unknown>, State> {
   static navigation: NavigationOptions = {
     title: 'Picker 选择器',
-    left: { onPress: () => ZelNavigator.pop() },
+    left: { onPress: closeOwnPage },
   };
 
   state: State = {

@@ -5,6 +5,7 @@ import List from '../../ui/list';
 import Popover from '../../ui/popover';
 import { FontSize, Icon } from '../../ui/style';
 import { theme } from '../../ui/theme';
+import { closeOwnPage } from './closeOwnPage';
 
 /**
  * The demo's menu. It is built as a `Menu` element itself (not wrapped in a
@@ -70,7 +71,7 @@ const rows: { title: string; slot: Slot; theme?: string; placement: string; flag
 export default class PopoverDemoPage extends React.Component<object, State> {
   static navigation: NavigationOptions = {
     title: { component: TitlePopover },
-    left: { onPress: () => ZelNavigator.pop() },
+    left: { onPress: closeOwnPage },
     right: { component: RightPopover },
   };
 

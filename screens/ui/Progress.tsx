@@ -6,6 +6,7 @@ import Progress from '../../ui/progress';
 import { theme } from '../../ui/theme';
 import WhiteSpace from '../../ui/white-space';
 import WingBlank from '../../ui/wing-blank';
+import { closeOwnPage } from './closeOwnPage';
 
 type State = { percent: number };
 
@@ -24,7 +25,7 @@ const greenFromThreeQuarters = (percent: number) => (percent < 0.75 ? primary : 
 export default class ProgressDemoPage extends React.Component<object, State> {
   static navigation: NavigationOptions = {
     title: 'Progress 进度条',
-    left: { onPress: () => ZelNavigator.pop() },
+    left: { onPress: closeOwnPage },
   };
 
   state: State = { percent: 0 };

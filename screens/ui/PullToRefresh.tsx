@@ -5,6 +5,7 @@ import { Interactions, type DeferredTask } from '../../ui/popup/interactions';
 import { PullToRefreshFlatList } from '../../ui/pull-to-refresh';
 import { FontSize } from '../../ui/style';
 import { theme } from '../../ui/theme';
+import { closeOwnPage } from './closeOwnPage';
 
 /** One delivery of the simulated pager. */
 export type PageRecord = { data: number[]; page: number; lastPage: boolean };
@@ -17,7 +18,7 @@ type State = { refreshing: boolean; finished: boolean; data: number[] };
 export default class PullToRefreshDemoPage extends React.Component<object, State> {
   static navigation: NavigationOptions = {
     title: 'PullToRefresh 拉动刷新',
-    left: { onPress: () => ZelNavigator.pop() },
+    left: { onPress: closeOwnPage },
   };
 
   /** The number of the last page delivered. */

@@ -6,6 +6,7 @@ import Form from '../../ui/form';
 import { theme } from '../../ui/theme';
 import type { OptionRecord } from '../../ui/radio/option';
 import { makeGradeOptions, makeGridLayouts, makeLetterOptions, makeTagOptions } from './choiceDemoParts';
+import { closeOwnPage } from './closeOwnPage';
 
 const yesNoOptions: OptionRecord[] = [
   { label: '是', value: '1' },
@@ -25,7 +26,7 @@ type State = { value: unknown; value1: unknown; value2: unknown; value3: unknown
 export default class RadioDemoPage extends React.Component<Record<string, unknown>, State> {
   static navigation: NavigationOptions = {
     title: 'Radio 单选',
-    left: { onPress: () => ZelNavigator.pop() },
+    left: { onPress: closeOwnPage },
   };
 
   state: State = { value: null, value1: null, value2: null, value3: null };

@@ -5,6 +5,7 @@ import Form from '../../ui/form';
 import SegmentedControl from '../../ui/segmented-control';
 import type { SegmentedChangeEvent, SegmentedControlProps } from '../../ui/segmented-control';
 import { theme } from '../../ui/theme';
+import { closeOwnPage } from './closeOwnPage';
 
 const TWO = ['One', 'Two'];
 
@@ -28,7 +29,7 @@ const groups: { title: string; control: SegmentedControlProps }[] = [
 export default class SegmentedControlDemoPage extends React.Component {
   static navigation: NavigationOptions = {
     title: '分段控件',
-    left: { onPress: () => ZelNavigator.pop() },
+    left: { onPress: closeOwnPage },
   };
 
   render() {

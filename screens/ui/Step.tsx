@@ -4,6 +4,7 @@ import type { NavigationOptions } from '../../framework/navigation';
 import Step from '../../ui/step';
 import { FontSize, Icon } from '../../ui/style';
 import { theme } from '../../ui/theme';
+import { closeOwnPage } from './closeOwnPage';
 
 const NODE = '节点名称';
 const times = (n: number) => Array.from({ length: n }, () => NODE);
@@ -12,7 +13,7 @@ const white = theme('color_white') as string;
 export default class StepDemoPage extends React.Component {
   static navigation: NavigationOptions = {
     title: 'Step 步骤条',
-    left: { onPress: () => ZelNavigator.pop() },
+    left: { onPress: closeOwnPage },
   };
 
   private block(caption: string, step: React.ReactNode) {

@@ -4,6 +4,7 @@ import type { NavigationOptions } from '../../framework/navigation';
 import Form from '../../ui/form';
 import Switch from '../../ui/switch';
 import { theme } from '../../ui/theme';
+import { closeOwnPage } from './closeOwnPage';
 
 type State = {
   openStatement: boolean;
@@ -19,7 +20,7 @@ const ACCENT = '#ff571a';
 export default class SwitchDemoPage extends React.Component<Record<string, unknown>, State> {
   static navigation: NavigationOptions = {
     title: 'Switch 滑动开关',
-    left: { onPress: () => ZelNavigator.pop() },
+    left: { onPress: closeOwnPage },
   };
 
   state: State = {

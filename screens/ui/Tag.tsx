@@ -6,6 +6,7 @@ import List from '../../ui/list';
 import { Icon } from '../../ui/style';
 import Tag from '../../ui/tag';
 import { theme } from '../../ui/theme';
+import { closeOwnPage } from './closeOwnPage';
 
 /** Read once: the grids keep this width, rotation is not followed. */
 export const GRID_WIDTH = Dimensions.get('window').width - 32;
@@ -36,7 +37,7 @@ const LETTERS = 'ABCDEFGHIJKLMN'.split('');
 export default class TagDemoPage extends React.Component {
   static navigation: NavigationOptions = {
     title: 'Tag 标签',
-    left: { onPress: () => ZelNavigator.pop() },
+    left: { onPress: closeOwnPage },
   };
 
   handleClose = () => {

@@ -9,6 +9,7 @@ import { Icon } from '../../ui/style';
 import { theme } from '../../ui/theme';
 import { Interactions, type DeferredTask } from '../../ui/popup/interactions';
 import { imageHostURL } from './demoHosts';
+import { closeOwnPage } from './closeOwnPage';
 
 type Rect = { x: number; y: number; width: number; height: number };
 
@@ -75,7 +76,7 @@ export function tipConfigs(): TipConfig[] {
 export default class TipDemoPage extends React.Component<Record<string, unknown>> {
   static navigation: NavigationOptions = {
     title: 'Tip 小贴士',
-    left: { onPress: () => ZelNavigator.pop() },
+    left: { onPress: closeOwnPage },
     right: { component: TipHeaderHeart },
   };
 

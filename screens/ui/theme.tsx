@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationOptions } from '../../framework/navigation';
 import List from '../../ui/list';
 import { theme } from '../../ui/theme';
+import { closeOwnPage } from './closeOwnPage';
 
 /** The colour tokens shown, with what each is for. */
 export const themeTokens: [string, string][] = [
@@ -34,7 +35,7 @@ export const themeTokens: [string, string][] = [
 export default class ThemeDemoPage extends React.Component {
   static navigation: NavigationOptions = {
     title: 'Theme 主题',
-    left: { onPress: () => ZelNavigator.pop() },
+    left: { onPress: closeOwnPage },
   };
 
   render() {

@@ -2,7 +2,7 @@ import React, { Component, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, Text, View, type EasingFunction } from 'react-native';
 import { FontSize } from '../style';
 import { theme } from '../theme';
-import { shownPercent, tickLeft } from './percent';
+import { readFraction, shownPercent, tickLeft } from './percent';
 
 export type ProgressTick = { percent: number; text?: ReactNode };
 
@@ -73,7 +73,7 @@ export default class Progress extends Component<ProgressProps, ProgressState> {
 
   constructor(props: ProgressProps) {
     super(props);
-    const start = props.percent || 0;
+    const start = readFraction(props.percent);
     this.value = new Animated.Value(start);
     this.rest = Animated.subtract(1, this.value);
     this.state = { shown: start };
@@ -86,9 +86,9 @@ export default class Progress extends Component<ProgressProps, ProgressState> {
 
   componentDidUpdate(prev: ProgressProps) {
     const { percent, easingDuration, easing } = this.props;
-    if (percent !== prev.percent) {
+    if (!Object.is(percent, prev.percent)) {
       Animated.timing(this.value, {
-        toValue: percent || 0,
+        toValue: readFraction(percent),
         duration: easingDuration,
         easing,
         useNativeDriver: false,
@@ -102,6 +102,21 @@ export default class Progress extends Component<ProgressProps, ProgressState> {
     this.value.removeAllListeners();
   }
 
+  // Ticks are read again only when a new list arrives, so a misused one warns once.
+  private tickSource: unknown = undefined;
+  private tickList: { percent: number; text?: ReactNode }[] = [];
+
+  private ticks() {
+    const given = this.props.ticks;
+    if (given !== this.tickSource) {
+      this.tickSource = given;
+      this.tickList = Array.isArray(given)
+        ? given.filter(Boolean).map(tick => ({ percent: readFraction(tick.percent, 'ticks.percent'), text: tick.text }))
+        : [];
+    }
+    return this.tickList;
+  }
+
   private barColor(): string {
     const { color } = this.props;
     const given = typeof color === 'function' ? color(this.state.shown) : null;
@@ -110,9 +125,11 @@ export default class Progress extends Component<ProgressProps, ProgressState> {
 
   render() {
     const { showIndicator, renderIndicator } = this.props;
-    const ticks = Array.isArray(this.props.ticks) ? this.props.ticks.filter(Boolean) : [];
+    const ticks = this.ticks();
     const ticked = ticks.length > 0;
     const { shown } = this.state;
+    // The dots and the indicator read the same whole percent.
+    const reached = shownPercent(shown);
     const white = theme('color_white') as string;
     const hint = theme('color_text_hint') as string;
     return (
@@ -126,7 +143,10 @@ export default class Progress extends Component<ProgressProps, ProgressState> {
             {ticks.map((tick, i) => (
               <View
                 key={i}
-                style={[s.dot, { left: tickLeft(tick.percent), backgroundColor: shown >= tick.percent ? white : hint }]}
+                style={[
+                  s.dot,
+                  { left: tickLeft(tick.percent), backgroundColor: reached >= shownPercent(tick.percent) ? white : hint },
+                ]}
               />
             ))}
           </View>

@@ -1,4 +1,4 @@
-import React, { Component, createElement, type ComponentType, type ReactNode } from 'react';
+import React, { Component, createElement, forwardRef, type ComponentType, type ReactNode } from 'react';
 import { FlatList, SectionList, View } from 'react-native';
 import ListView from '../listview';
 import PullToRefreshIndicator from './Indicator';
@@ -39,8 +39,7 @@ export function PullToRefreshHOC<P extends object>(List: ComponentType<P>, typeN
   const footerProp = kinds.virtualized ? 'ListFooterComponent' : 'renderFooter';
 
   class PullToRefresh extends Component<AnyProps, WrapperState> {
-    // From the kind's name, not the list's: minifying renames classes.
-    static displayName = `PullToRefresh${typeName}`;
+    static displayName = `PullToRefresh${(List as any).displayName || List.name || 'Component'}`;
 
     static defaultProps = {
       finished: false,
@@ -119,7 +118,15 @@ export function PullToRefreshHOC<P extends object>(List: ComponentType<P>, typeN
   return PullToRefresh;
 }
 
-export const PullToRefreshListView = PullToRefreshHOC(ListView, 'ListView');
-export const PullToRefreshFlatList = PullToRefreshHOC(FlatList, 'FlatList');
-export const PullToRefreshSectionList = PullToRefreshHOC(SectionList, 'SectionList');
+// Minifying renames classes, so the lists wrapped here carry their names
+// themselves; the reference still reaches the list inside.
+function named(List: ComponentType<any>, name: string): ComponentType<any> {
+  const Named = forwardRef<unknown, Record<string, unknown>>((props, ref) => createElement(List, { ...props, ref }));
+  Named.displayName = name;
+  return Named as unknown as ComponentType<any>;
+}
+
+export const PullToRefreshListView = PullToRefreshHOC(named(ListView, 'ListView'), 'ListView');
+export const PullToRefreshFlatList = PullToRefreshHOC(named(FlatList, 'FlatList'), 'FlatList');
+export const PullToRefreshSectionList = PullToRefreshHOC(named(SectionList, 'SectionList'), 'SectionList');
 export { PullToRefreshIndicator };

@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NavigationOptions } from '../../../framework/navigation';
+import type { NavigationOptions, RouteRecord } from '../../../framework/navigation';
 import type { PageEmitter } from '../../../framework/navigation/PageEmitter';
 import Calendar, { type CalendarShortcut, type MarkRecord } from '../../../ui/calendar';
 import { Interactions } from '../../../ui/popup/interactions';
 import { theme } from '../../../ui/theme';
 import { doneItem } from './doneItem';
+import { closeOwnPage, closeRoute, sightOf } from '../closeOwnPage';
 
 /** A range as the calendar reports it. */
 export type DateRange = {
@@ -29,7 +30,7 @@ export type RangeExampleProps = {
 /** A full-screen picker of a span of days. */
 export default class RangeExample extends React.Component<RangeExampleProps> {
   static navigation: NavigationOptions = {
-    left: { text: '取消', onPress: () => ZelNavigator.pop() },
+    left: { text: '取消', onPress: closeOwnPage },
     title: '选择日期',
     right: doneItem(true),
   };
@@ -37,12 +38,15 @@ export default class RangeExample extends React.Component<RangeExampleProps> {
   // Given by the navigator before the constructor body runs.
   emitter!: PageEmitter;
   setNavigation!: (options: NavigationOptions) => void;
+  route!: RouteRecord;
 
   /** What "完成" hands back. */
   result: DateRange | undefined;
 
-  // The header stays pressable while the page slides out: only the first "done" counts.
-  private finished = false;
+  // The header stays pressable while the page slides out, so only the first
+  // way out counts: "取消" and "完成" close the page once between them, and
+  // after the back key or the swipe "完成" no longer hands anything back.
+  private shown = sightOf(this.emitter);
 
   // One record for the page's life: a new one would make the calendar start over.
   private calendarDefault: { start: Date | null; end: Date | null };
@@ -54,9 +58,7 @@ export default class RangeExample extends React.Component<RangeExampleProps> {
     this.calendarDefault = { start: (given && given.start) || null, end: (given && given.end) || null };
     this.setNavigation({ title: props.time ? '选择时间' : '选择日期', right: doneItem(!!(given && given.dayCount)) });
     this.emitter.on('done', () => {
-      if (this.finished) return;
-      this.finished = true;
-      ZelNavigator.pop();
+      if (!this.shown() || !closeRoute(this.route)) return;
       const result = this.result;
       Interactions.runAfterInteractions(() => {
         if (this.props.onSelect) this.props.onSelect(result);

@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NavigationOptions } from '../../../framework/navigation';
+import type { NavigationOptions, RouteRecord } from '../../../framework/navigation';
 import type { PageEmitter } from '../../../framework/navigation/PageEmitter';
 import Calendar, { type CalendarShortcut, type MarkRecord } from '../../../ui/calendar';
 import { Interactions } from '../../../ui/popup/interactions';
 import { theme } from '../../../ui/theme';
 import { doneItem } from './doneItem';
+import { closeOwnPage, closeRoute, sightOf } from '../closeOwnPage';
 
 export type SingleExampleProps = {
   /** The preselected day. */
@@ -21,7 +22,7 @@ export type SingleExampleProps = {
 /** A full-screen picker of one day, optionally with a time. */
 export default class SingleExample extends React.Component<SingleExampleProps> {
   static navigation: NavigationOptions = {
-    left: { text: '取消', onPress: () => ZelNavigator.pop() },
+    left: { text: '取消', onPress: closeOwnPage },
     title: '选择日期',
     right: doneItem(true),
   };
@@ -29,21 +30,22 @@ export default class SingleExample extends React.Component<SingleExampleProps> {
   // Given by the navigator before the constructor body runs.
   emitter!: PageEmitter;
   setNavigation!: (options: NavigationOptions) => void;
+  route!: RouteRecord;
 
   /** What "完成" hands back. */
   result: Date | undefined;
 
-  // The header stays pressable while the page slides out: only the first "done" counts.
-  private finished = false;
+  // The header stays pressable while the page slides out, so only the first
+  // way out counts: "取消" and "完成" close the page once between them, and
+  // after the back key or the swipe "完成" no longer hands anything back.
+  private shown = sightOf(this.emitter);
 
   constructor(props: SingleExampleProps) {
     super(props);
     this.result = props.defaultValue;
     this.setNavigation({ title: props.time ? '选择时间' : '选择日期', right: doneItem(!!props.defaultValue) });
     this.emitter.on('done', () => {
-      if (this.finished) return;
-      this.finished = true;
-      ZelNavigator.pop();
+      if (!this.shown() || !closeRoute(this.route)) return;
       const result = this.result;
       if (!result) return;
       // The caller redraws only once this page is out of the way.

@@ -6,6 +6,7 @@ import List from '../../../ui/list';
 import { theme } from '../../../ui/theme';
 import SingleExample from './SingleExample';
 import RangeExample, { type DateRange } from './RangeExample';
+import { closeOwnPage } from '../closeOwnPage';
 
 const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
 
@@ -55,7 +56,7 @@ type State = {
 export default class CalendarDemoPage extends React.Component<Record<string, unknown>, State> {
   static navigation: NavigationOptions = {
     title: 'Calendar 日历',
-    left: { onPress: () => ZelNavigator.pop() },
+    left: { onPress: closeOwnPage },
   };
 
   state: State = {};

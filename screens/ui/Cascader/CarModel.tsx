@@ -1,11 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationOptions } from '../../../framework/navigation';
+import type { PageEmitter } from '../../../framework/navigation/PageEmitter';
 import Cascader from '../../../ui/cascader';
 import { Interactions, type DeferredTask } from '../../../ui/popup/interactions';
 import { theme } from '../../../ui/theme';
 import { ChoiceLoads } from './choiceLoads';
 import { LoadError } from './LoadError';
+import { sightOf } from '../closeOwnPage';
 import { requestRows, type FilterRow } from './filterData';
 
 export type CarModelCascaderProps = {
@@ -39,6 +41,10 @@ export default class CarModelCascaderPage extends React.Component<CarModelCascad
   private cascader: React.ReactElement | null = null;
   private loads = new ChoiceLoads(error => this.setState({ error }));
 
+  // Given by the navigator before the constructor body runs.
+  emitter!: PageEmitter;
+  private shown = sightOf(this.emitter);
+
   constructor(props: CarModelCascaderProps) {
     super(props);
     this.brand_code = '';
@@ -62,8 +68,8 @@ export default class CarModelCascaderPage extends React.Component<CarModelCascad
 
   /** True keeps the cascader from opening the next level: the choice has ended. */
   onSelected = (level: number, ...rows: FilterRow[]): boolean => {
-    // A second tap while the page slides out must not hand over a second choice.
-    if (this.loads.isEnded) return true;
+    // A tap while the page slides out, after a choice or the back arrow, hands nothing over.
+    if (this.loads.isEnded || !this.shown()) return true;
     if (level === this.props.level || rows.some(r => r && r._all)) {
       this.loads.end();
       this.props.selected!(rows.slice());

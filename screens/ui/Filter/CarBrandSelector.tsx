@@ -1,11 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NavigationOptions } from '../../../framework/navigation';
+import type { NavigationOptions, RouteRecord } from '../../../framework/navigation';
+import type { PageEmitter } from '../../../framework/navigation/PageEmitter';
 import ActionBar from '../../../ui/action-bar';
 import Checkbox from '../../../ui/checkbox';
 import { Interactions } from '../../../ui/popup/interactions';
 import { theme } from '../../../ui/theme';
 import type { OptionRecord } from './options';
+import { closeRoute, sightOf } from '../closeOwnPage';
 
 const CONFIRM = [{ action: 'confirm', text: '确定', type: 'primary' as const }];
 
@@ -32,8 +34,13 @@ export default class CarBrandSelector extends React.Component<CarBrandSelectorPr
   // Taken once: the tags start over whenever they are given a new list.
   private chosenValues: string[] | undefined;
 
-  // The bar stays pressable while the page slides out: only the first "确定" counts.
-  private finished = false;
+  // Given by the navigator before the constructor body runs.
+  emitter!: PageEmitter;
+  route!: RouteRecord;
+
+  // The bar stays pressable while the page slides out: only the first "确定"
+  // counts, and none after the back arrow or the back key.
+  private shown = sightOf(this.emitter);
 
   constructor(props: CarBrandSelectorProps) {
     super(props);
@@ -46,9 +53,7 @@ export default class CarBrandSelector extends React.Component<CarBrandSelectorPr
   };
 
   handleSelect = () => {
-    if (this.finished) return;
-    this.finished = true;
-    ZelNavigator.pop();
+    if (!this.shown() || !closeRoute(this.route)) return;
     const result = this.result;
     Interactions.runAfterInteractions(() => {
       if (this.props.onSelect) this.props.onSelect(result);

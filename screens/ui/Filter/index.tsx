@@ -11,6 +11,7 @@ import CarBrandSelector from './CarBrandSelector';
 import ColorAndTypeSelector from './ColorAndTypeSelector';
 import type { OptionRecord as ChoiceRecord } from '../../../ui/radio/option';
 import type { ExtraValue, OptionRecord } from './options';
+import { closeOwnPage } from '../closeOwnPage';
 
 export const carSourceOptions: OptionRecord[] = [
   { label: '全部车源', value: '0' },
@@ -65,7 +66,7 @@ type State = { value: FilterValue; showSelectedArrow: boolean };
 export default class FilterDemoPage extends React.Component<Record<string, unknown>, State> {
   static navigation: NavigationOptions = {
     title: 'Filter 外部筛选',
-    left: { onPress: () => ZelNavigator.pop() },
+    left: { onPress: closeOwnPage },
   };
 
   state: State = {

@@ -8,6 +8,7 @@ import Grid from '../../../ui/grid';
 import { Icon } from '../../../ui/style';
 import { theme } from '../../../ui/theme';
 import Upload from './Upload';
+import { closeOwnPage } from '../closeOwnPage';
 
 // Read once: the tiles keep this width when the window turns.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -28,7 +29,7 @@ export default class FormDemoPage extends React.Component {
   static navigation: NavigationOptions = {
     title: 'Form 表单',
     // Also the first page of a tab's navigator, where the arrow would otherwise be left out.
-    left: { showArrow: true, onPress: () => ZelNavigator.pop() },
+    left: { showArrow: true, onPress: closeOwnPage },
   };
 
   renderForm() {

@@ -5,11 +5,12 @@ import List from '../../../ui/list';
 import { Icon } from '../../../ui/style';
 import { theme } from '../../../ui/theme';
 import iconMap from './iconMap';
+import { closeOwnPage } from '../closeOwnPage';
 
 export default class IconDemoPage extends React.Component {
   static navigation: NavigationOptions = {
     title: 'Icon 图标',
-    left: { onPress: () => ZelNavigator.pop() },
+    left: { onPress: closeOwnPage },
   };
 
   render() {

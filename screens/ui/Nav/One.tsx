@@ -2,13 +2,14 @@ import React from 'react';
 import type { NavigationOptions, SceneProps } from '../../../framework/navigation';
 import { DemoColumn, DemoText } from './parts';
 import type { NavDemoProps } from './parts';
+import { closeOwnPage } from '../closeOwnPage';
 
 export default class NavOneDemoPage extends React.Component<NavDemoProps> {
   static navigation: NavigationOptions = {
     left: {
       onPress: (_emitter: unknown, sceneProps: SceneProps) => {
         console.log(sceneProps.navigationState);
-        ZelNavigator.pop();
+        closeOwnPage(_emitter, sceneProps);
       },
     },
   };

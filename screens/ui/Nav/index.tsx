@@ -16,6 +16,7 @@ import NavNineDemoPage from './Nine';
 import NavTenDemoPage from './Ten';
 import NavElevenDemoPage from './Eleven';
 import NavTwelveDemoPage from './Twelve';
+import { closeOwnPage } from '../closeOwnPage';
 
 /** The page of "打开新页面在当前页配置导航条": the pushing page decides its header. */
 export function makeNavTwoWithOwnTitle() {
@@ -50,7 +51,7 @@ export const navDemoButtons: [string, () => void][] = [
 export default class NavDemoPage extends React.Component<NavDemoProps> {
   static navigation: NavigationOptions = {
     title: { text: '导航器' },
-    left: { onPress: () => ZelNavigator.pop() },
+    left: { onPress: closeOwnPage },
   };
 
   emitter!: NavDemoMembers['emitter'];

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationOptions, PageEmitter } from '../../../framework/navigation';
 import { theme } from '../../../ui/theme';
 import { FontSize } from '../../../ui/style';
+import { closeOwnPage } from '../closeOwnPage';
 
 /** What the navigator hands every page of this family. */
 export interface NavDemoProps {
@@ -18,8 +19,8 @@ export interface NavDemoMembers {
   setNavigation: (options: NavigationOptions) => void;
 }
 
-/** The back arrow, closing the shown page of the root stack. */
-export const popArrow = { onPress: () => ZelNavigator.pop() };
+/** The back arrow, closing its own page (and nothing once that page has gone). */
+export const popArrow = { onPress: closeOwnPage };
 
 export function DemoColumn({ children }: { children?: React.ReactNode }) {
   return (

@@ -1,12 +1,13 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
-import type { NavigationOptions } from '../../../framework/navigation';
+import type { NavigationOptions, RouteRecord } from '../../../framework/navigation';
 import YImage from '../../../ui/image';
 import Search from '../../../ui/search';
 import type { SearchGroup, SearchSectionRecord } from '../../../ui/search';
 import { theme } from '../../../ui/theme';
 import { assetURL } from '../../assets';
 import { placeholderPhotoURL } from '../demoHosts';
+import { closeRoute } from '../closeOwnPage';
 
 export const searchGroups: SearchGroup[] = [
   { label: '新车', value: 'xc' },
@@ -91,8 +92,12 @@ export default class SearchPage extends React.Component<Props, State> {
 
   state: State = { selectedGroup: 'xc', value: '' };
 
+  // Given by the navigator before the constructor body runs.
+  route!: RouteRecord;
+
+  // "取消" stays pressable while the page slides out.
   private pop = () => {
-    ZelNavigator.pop();
+    closeRoute(this.route);
   };
 
   private renderSearch() {

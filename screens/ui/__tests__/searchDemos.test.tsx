@@ -94,6 +94,22 @@ describe('SearchPage', () => {
     expect(pop).toHaveBeenCalledWith();
   });
 
+  test('"取消" tapped twice closes the search page alone', () => {
+    render(<ZelNavigator.View />);
+    act(() => {
+      ZelNavigator.push(SearchDemoPage);
+      ZelNavigator.push(SearchDemoPage);
+      ZelNavigator.push(SearchPage, { model: 'customSection' });
+    });
+    advance(400);
+    act(() => {
+      fireEvent.press(screen.getAllByText('取消').slice(-1)[0]);
+      fireEvent.press(screen.getAllByText('取消').slice(-1)[0]);
+    });
+    advance(400);
+    expect(ZelNavigator.stack).toHaveLength(2);
+  });
+
   test('the recommendation photos come from the photo host of a host-name map that arrives after the module loaded', () => {
     const { value } = loadWithHost({ hostMap: { placeholderPhotos: 'http://photos.test' } }, () => ({
       Page: require('../Search/SearchPage').default as typeof SearchPage,

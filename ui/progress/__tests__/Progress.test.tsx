@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import Progress from '..';
 import { shownPercent } from '../percent';
 import { theme } from '../../theme';
+import { consoleMessages, expectConsole } from '../../../test-utils/console';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as any) || {};
 const t = (name: string) => theme(name) as string;
@@ -21,15 +22,19 @@ function track() {
 }
 
 describe('shown percentage', () => {
+  // Never above what is reached, yet not cut short by binary error (100 × 0.29 is 28.999…).
   it.each([
     [0.83, 83],
     [0.29, 29],
     [0.57, 57],
     [0.58, 58],
+    [0.6, 60],
+    [0.597, 59],
+    [0.995, 99],
+    [0.9999, 99],
     [1, 100],
     [0, 0],
     [0.004, 0],
-    [0.996, 100],
   ])('%f shows %i', (fraction, shown) => {
     expect(shownPercent(fraction)).toBe(shown);
   });
@@ -91,6 +96,51 @@ describe('Progress', () => {
       .map(e => flat(e.props.style))
       .find(st => st.minWidth === 32);
     expect(indicator).toMatchObject({ alignSelf: 'flex-start', marginTop: Platform.OS === 'ios' ? -3 : -4 });
+  });
+
+  it('lights a tick exactly when the indicator reads its percent', () => {
+    const ticks = [{ percent: 0.6, text: '60%' }];
+    const dot = () => flat(screen.UNSAFE_getAllByType(View).find(v => flat(v.props.style).width === 4)!.props.style);
+    const r = render(<Progress percent={0.597} ticks={ticks} />);
+    expect(screen.getByText('59%')).toBeTruthy();
+    expect(dot().backgroundColor).toBe(t('color_text_hint'));
+    r.rerender(<Progress percent={0.6} ticks={ticks} />);
+    settle();
+    expect(screen.getAllByText('60%')).toHaveLength(2);
+    expect(dot().backgroundColor).toBe(t('color_white'));
+  });
+
+  it.each([
+    ['numeric text', '0.5', 0.5, '50%'],
+    ['numeric text out of range', '1.5', 1, '100%'],
+    ['unreadable text', 'half', 0, '0%'],
+    ['empty text', '', 0, '0%'],
+    ['null', null, 0, '0%'],
+    ['NaN', NaN, 0, '0%'],
+    ['an object', {}, 0, '0%'],
+    ['a number above 1', 1.2, 1, '100%'],
+    ['a negative number', -0.3, 0, '0%'],
+  ])(
+    '%s as percent is reported and drawn as the number it reads, on first draw and on update',
+    (_name, given, drawn, label) => {
+      expectConsole('warn', 'Progress: percent');
+      const r = render(<Progress percent={given as any} />);
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(track()).toMatchObject({ fill: { flex: drawn }, rest: { flex: 1 - drawn } });
+      r.rerender(<Progress percent={0.25} />);
+      settle();
+      r.rerender(<Progress percent={given as any} />);
+      settle();
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(track().fill.flex).toBe(drawn);
+      expect(consoleMessages('warn')).toHaveLength(2);
+    },
+  );
+
+  it('reads tick percents the same way', () => {
+    expectConsole('warn', 'Progress: ticks.percent');
+    render(<Progress percent={0.5} ticks={[{ percent: '0.4' as any, text: 'a' }]} />);
+    expect(flat(screen.getByText('a').props.style).left).toBe('40%');
   });
 
   it('stops listening when removed', () => {

@@ -56,6 +56,22 @@ describe('PullToRefreshHOC', () => {
     expect(PullToRefreshHOC(View, 'View')).toBe(View);
   });
 
+  it('takes the name from the list, not from the kind it is given', () => {
+    class Foo extends React.Component {
+      render() {
+        return null;
+      }
+    }
+    const Shown = Object.assign((props: any) => <FlatList {...props} />, { displayName: 'ShownName' });
+    expect(
+      [
+        PullToRefreshHOC(Foo, 'FlatList'),
+        PullToRefreshHOC(Shown, 'SectionList'),
+        PullToRefreshHOC(() => null, 'ListView'),
+      ].map(w => w.displayName),
+    ).toEqual(['PullToRefreshFoo', 'PullToRefreshShownName', 'PullToRefreshComponent']);
+  });
+
   it('without onAppend passes the footer and the end callback through unchanged', () => {
     const onEndReached = jest.fn();
     const footer = <Text>own footer</Text>;

@@ -172,10 +172,65 @@ describe('"完成" pressed twice before the page has gone', () => {
     expect(onSelect).toHaveBeenCalledTimes(1);
     expect(onSelect).toHaveBeenCalledWith(choice);
   });
+});
 
-  test.each(pages)('%s opened alone asks the host once to close its view', (_name, Page, choice) => {
+describe('one way out per opening', () => {
+  const root = Navigator.root;
+  afterEach(() => {
+    Navigator.root = root;
+    jest.restoreAllMocks();
+  });
+  const day = new Date(2024, 4, 3);
+  const range = { start: a, end: b, dayCount: 3, done: true };
+  const pages: [string, any, unknown][] = [
+    ['SingleExample', SingleExample, day],
+    ['RangeExample', RangeExample, range],
+  ];
+  const ways: Record<string, () => void> = {
+    取消: () => fireEvent.press(screen.getAllByText('取消').slice(-1)[0]),
+    完成: pressDone,
+    'back key': () => nav.handleBackPress(),
+  };
+  // The second way out comes before the navigator has drawn the first, as a quick double tap does.
+  const sequences: [string, string][] = [
+    ['取消', '取消'],
+    ['完成', '取消'],
+    ['取消', '完成'],
+    ['back key', '完成'],
+    ['back key', '取消'],
+  ];
+  const cases = pages.flatMap(([name, Page, choice]) =>
+    sequences.map(([first, second]) => [name, first, second, Page, choice] as const),
+  );
+
+  test.each(cases)('%s: "%s" then "%s" closes the page alone', (_name, first, second, Page, choice) => {
+    const onSelect = jest.fn();
+    render(<nav.View />);
+    act(() => {
+      nav.push(Base);
+      nav.push(Base);
+      nav.push(Page, { defaultValue: choice, onSelect });
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => {
+      ways[first]();
+      ways[second]();
+    });
+    settle();
+    expect(nav.stack).toHaveLength(2);
+    expect(onSelect).toHaveBeenCalledTimes(first === '完成' ? 1 : 0);
+  });
+
+  test.each(
+    pages.flatMap(([name, Page, choice]) =>
+      [
+        ['完成', '完成'],
+        ['取消', '取消'],
+        ['取消', '完成'],
+      ].map(([first, second]) => [name, first, second, Page, choice] as const),
+    ),
+  )('%s opened alone: "%s" then "%s" asks the host once to close its view', (_name, first, second, Page, choice) => {
     const closeView = jest.spyOn(NavigatorNative.controlBridge, 'closeView').mockImplementation(() => {});
-    const root = Navigator.root;
     // The host's first page: leaving it leaves the host's view.
     Navigator.root = nav;
     const onSelect = jest.fn();
@@ -183,12 +238,13 @@ describe('"完成" pressed twice before the page has gone', () => {
     act(() => {
       nav.push(Page, { defaultValue: choice, onSelect });
     });
-    doublePress();
+    act(() => {
+      ways[first]();
+      ways[second]();
+    });
     settle();
-    Navigator.root = root;
     expect(closeView).toHaveBeenCalledTimes(1);
-    expect(onSelect).toHaveBeenCalledTimes(1);
-    closeView.mockRestore();
+    expect(onSelect).toHaveBeenCalledTimes(first === '完成' ? 1 : 0);
   });
 });
 

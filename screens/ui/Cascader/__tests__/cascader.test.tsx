@@ -118,6 +118,23 @@ describe('CarModelCascaderPage', () => {
     expect(selected).toHaveBeenCalledWith([{ code: 'b1', name: '奥迪' }]);
   });
 
+  test('a row tapped while the page slides out after the back key hands nothing over', async () => {
+    const selected = jest.fn();
+    render(<ZelNavigator.View />);
+    act(() => {
+      ZelNavigator.push(AreaCascaderPage);
+      ZelNavigator.push(CarModelCascaderPage, { level: 1, selected });
+    });
+    act(() => jest.advanceTimersByTime(400));
+    await flush();
+    act(() => {
+      ZelNavigator.handleBackPress();
+      fireEvent.press(screen.getAllByText('奥迪').slice(-1)[0]);
+    });
+    expect(selected).not.toHaveBeenCalled();
+    act(() => ZelNavigator.clear());
+  });
+
   test('"车型库车系": a brand opens its series (body with its code, no "全部"); a series ends with both', async () => {
     const selected = await mount(CarModelCascaderPage, 2);
     await tap('奥迪');

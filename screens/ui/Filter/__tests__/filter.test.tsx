@@ -174,6 +174,26 @@ describe('the selectors on their own', () => {
     expect(onSelect).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['the back key', () => nav.handleBackPress()],
+    ['the back arrow', () => fireEvent.press(screen.getAllByTestId('nav-back-arrow').slice(-1)[0])],
+  ])('CarBrandSelector: "确定" right after %s hands nothing back and keeps the filter demo', (_name, leave) => {
+    const onSelect = jest.fn();
+    render(<nav.View />);
+    act(() => {
+      nav.push(FilterDemoPage);
+      nav.push(CarBrandSelector, { onSelect });
+    });
+    settle();
+    act(() => {
+      leave();
+      fireEvent.press(screen.getAllByText('确定').slice(-1)[0]);
+    });
+    settle();
+    expect(nav.stack).toHaveLength(1);
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
   test('ColorAndTypeSelector hands over its choice without touching the record it was given', () => {
     const given = { color: { label: '黑', value: 'black' } };
     const onSelect = jest.fn();

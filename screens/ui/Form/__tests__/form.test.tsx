@@ -59,15 +59,17 @@ describe('FormDemoPage', () => {
     expect(screen.getAllByText('(0张)')).toHaveLength(3);
   });
 
-  test('as the first page of a tab, the back arrow shows and pops the global navigator', () => {
+  test('as the first page of a tab, the back arrow shows and pops the global navigator, once', () => {
     const tab = new Navigator({ backAndroidBind: false });
-    const pop = jest.spyOn(ZelNavigator, 'pop').mockImplementation(() => {});
+    const back = jest.spyOn(ZelNavigator, 'back').mockImplementation(() => {});
     render(<tab.View />);
     act(() => {
       tab.push(FormDemoPage);
     });
+    // The second press lands while the page holding the tabs slides out.
     fireEvent.press(screen.getByTestId('nav-back-arrow'));
-    expect(pop).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('nav-back-arrow'));
+    expect(back).toHaveBeenCalledTimes(1);
     expect(tab.stack).toHaveLength(1);
   });
 });

@@ -2,4 +2,4 @@ jest.mock('@react-native-async-storage/async-storage', () => require('@react-nat
 
 // Every test file starts with the default simulated host; a test that needs
 // another one installs it (see test-utils/host) before loading app modules.
-require('./host').installHost();
+require('../../host').installHost();

@@ -1,6 +1,6 @@
 // Any console warning or error that a test did not ask for fails that test.
-// A test that expects one takes it with `expectConsole('warn', text)` (see test-utils/console).
-const { takeUnexpected, resetConsoleGuard, installConsoleGuard } = require('./test-utils/console-guard');
+// A test that expects one takes it with `expectConsole('warn', text)` (see test-utils/console.ts).
+const { takeUnexpected, resetConsoleGuard, installConsoleGuard } = require('../console-guard');
 
 installConsoleGuard();
 
