@@ -111,10 +111,13 @@ console.log(`\ndata request on an idle server: median ${idle.toFixed(2)} ms`);
 
 {
   const alone = (await get(photo(4096, 4096, `alone-${unique++}`))).ms;
-  const abandoned = Promise.all(Array.from({ length: 60 }, () => get(photo(4096, 4096, `gone-${unique++}`), 200)));
-  const times = await probe(abandoned);
-  await abandoned;
-  const next = (await get(photo(4096, 4096, `next-${unique++}`))).ms;
+  // The data requests go on from the first abandoned request until the next large picture is in.
+  const run = (async () => {
+    await Promise.all(Array.from({ length: 60 }, () => get(photo(4096, 4096, `gone-${unique++}`), 200)));
+    return (await get(photo(4096, 4096, `next-${unique++}`))).ms;
+  })();
+  const times = await probe(run);
+  const next = await run;
   console.log(
     `60 large 4096² requests abandoned at 200 ms: data request median ${fmt(quantile(times, 0.5) / idle)}×,` +
       ` max ${fmt(Math.max(...times) / idle)}× idle; the next large picture ${next.toFixed(0)} ms, alone ${alone.toFixed(0)} ms` +
