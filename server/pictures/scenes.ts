@@ -3,8 +3,8 @@ import { glyph, type GlyphStyle } from './glyphs';
 // What a picture looks like, as an SVG scene in the picture's own pixels:
 // glyph pictures (icons and badges) on a transparent ground, and generated
 // landscape photos. A scene yields any band of its rows as a picture of its
-// own, so that a large picture is drawn, kept in memory and given up a band
-// at a time.
+// own, so that a large picture is drawn a band at a time, never held whole as
+// raw pixels, and can be given up between two bands.
 
 export type Rgb = readonly [number, number, number];
 
