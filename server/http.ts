@@ -23,6 +23,8 @@ export interface Request {
   /** Origin the client reached this server by, for absolute addresses in replies. */
   origin: string;
   headers: IncomingMessage['headers'];
+  /** Aborts once the client has gone before its answer was sent. */
+  signal: AbortSignal;
   /** The body parsed as JSON (undefined when there is none). */
   json(): Promise<unknown>;
 }

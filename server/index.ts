@@ -5,6 +5,7 @@ import { DEMO_MOCK_PATH, PREFIX, under } from './prefixes';
 import { carAreaRoutes, dictionaryRoutes } from './routes/area';
 import { carDataRoutes, leasingRoutes } from './routes/car';
 import { filterRoutes } from './routes/filter';
+import { PictureRenderer, type PictureLimits } from './pictures/render';
 import { IMAGE_PREFIXES, imageHandler } from './routes/images';
 
 // The local data server: every HTTP service the app reads, each under its own
@@ -19,7 +20,7 @@ const table = (routes: Record<string, Handler>) => (path: string) =>
 const carData = { ...carDataRoutes, ...carAreaRoutes };
 
 // Longer prefixes first: the demo mock server's folder sits below "/mock".
-const SERVICES: Service[] = [
+const services = (renderer: PictureRenderer): Service[] => [
   { prefix: DEMO_MOCK_PATH, route: table(carData) },
   { prefix: PREFIX.demoMock, route: () => undefined },
   { prefix: PREFIX.carData, route: table(carData) },
@@ -27,7 +28,7 @@ const SERVICES: Service[] = [
   { prefix: PREFIX.areaDictionary, route: table(dictionaryRoutes) },
   { prefix: PREFIX.filterData, route: table(filterRoutes) },
   ...IMAGE_PREFIXES.map(prefix => {
-    const handler = imageHandler(prefix);
+    const handler = imageHandler(prefix, renderer);
     return { prefix, route: (path: string) => (path === '/' ? undefined : handler) };
   }),
 ];
@@ -52,7 +53,13 @@ function splitUrl(url: string): { pathname: string; rawQuery: string } {
   return { pathname, rawQuery: q < 0 ? '' : url.slice(q + 1) };
 }
 
-export function createDataServer(): DataServerMiddleware {
+export interface DataServerOptions {
+  /** Limits of the picture road; the defaults suit the app. */
+  pictures?: Partial<PictureLimits>;
+}
+
+export function createDataServer(options: DataServerOptions = {}): DataServerMiddleware {
+  const SERVICES = services(new PictureRenderer(options.pictures));
   return (req, res, next) => {
     let pathname: string;
     let rawQuery: string;
@@ -86,6 +93,10 @@ export function createDataServer(): DataServerMiddleware {
       send(res, req, errorReply(400, '查询参数编码不对'));
       return;
     }
+    const gone = new AbortController();
+    res.on('close', () => {
+      if (!res.writableFinished) gone.abort();
+    });
     const request: Request = {
       method: req.method ?? 'GET',
       path,
@@ -94,12 +105,15 @@ export function createDataServer(): DataServerMiddleware {
       origin: originOf(req),
       headers: req.headers,
       json: () => parseJsonBody(req),
+      signal: gone.signal,
     };
     Promise.resolve()
       .then(() => handler(request))
       .then(
         reply => send(res, req, reply),
         (err: unknown) => {
+          // Nobody is left to read an answer.
+          if (gone.signal.aborted) return;
           if (err instanceof HttpError) {
             send(res, req, errorReply(err.status, err.message), err.headers);
           } else {
@@ -112,8 +126,12 @@ export function createDataServer(): DataServerMiddleware {
 }
 
 /** A plain HTTP server on the middleware; port 0 takes a free port. */
-export function startDataServer(port = 0, host = '127.0.0.1'): Promise<{ url: string; close(): Promise<void> }> {
-  const middleware = createDataServer();
+export function startDataServer(
+  port = 0,
+  host = '127.0.0.1',
+  options: DataServerOptions = {},
+): Promise<{ url: string; close(): Promise<void> }> {
+  const middleware = createDataServer(options);
   const server = createServer((req, res) => middleware(req, res));
   server.on('connect', refuseTunnel);
   return new Promise((resolve, reject) => {

@@ -1,6 +1,6 @@
 import { findBrand } from '../fixtures/cars';
 import { PREFIX } from '../prefixes';
-import { hashText, hsl, type Layer, type Rgb } from './painters';
+import { hashText, hsl, type Layer, type Rgb } from './scenes';
 
 // What each picture address of the image hosts shows. The icons, tick marks,
 // tab icons and logos the app names are glyphs of the icon set in the colours

@@ -3,22 +3,20 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
 // Glyphs of the icon set, read from its SVG files when a picture first needs
-// them and kept. The set draws on a 24 × 24 grid: outline glyphs as round
-// strokes 2 units wide, filled glyphs as areas under the non-zero rule.
+// them and kept. A glyph is placed into a larger picture as a group: the
+// file's own drawing attributes (fill, stroke, stroke width, caps) go onto
+// the group, its elements inside it, so the set's look is the renderer's
+// reading of the file itself.
 
 export type GlyphStyle = 'outline' | 'filled';
 
-export interface GlyphPath {
-  d: string;
-  fill: boolean;
-  stroke: boolean;
-}
-
 export interface Glyph {
-  /** Edge of the square grid the paths are drawn on. */
+  /** Edge of the square grid the glyph is drawn on. */
   grid: number;
-  strokeWidth: number;
-  paths: GlyphPath[];
+  /** The root's drawing attributes, by name. */
+  attributes: Record<string, string>;
+  /** Everything between the root's tags. */
+  body: string;
 }
 
 let folder: string | undefined;
@@ -33,32 +31,17 @@ function iconFolder(): string {
 
 const loaded = new Map<string, Glyph>();
 
-function attributes(tag: string): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const m of tag.matchAll(/([\w:-]+)\s*=\s*"([^"]*)"/g)) out[m[1]] = m[2];
-  return out;
-}
+// Attributes that place or name the file's own picture rather than draw it.
+const NOT_DRAWING = new Set(['xmlns', 'width', 'height', 'viewBox', 'class', 'id', 'style']);
 
-const painted = (value: string | undefined, inherited: boolean) =>
-  value === undefined ? inherited : value !== 'none' && value !== 'transparent';
-
-/** Reads one SVG of the set: its paths with what each paints, under the root's defaults. */
+/** Reads one SVG file of the set into what drawing it inside another picture needs. */
 export function parseGlyph(svg: string): Glyph {
-  const root = /<svg\b[^>]*>/.exec(svg);
+  const root = /<svg\b([^>]*)>([\s\S]*)<\/svg>/.exec(svg);
   if (!root) throw new Error('not an SVG picture');
-  const rootAttrs = attributes(root[0]);
-  const box = (rootAttrs.viewBox ?? '0 0 24 24').split(/[\s,]+/).map(Number);
-  const fill = painted(rootAttrs.fill, true);
-  const stroke = painted(rootAttrs.stroke, false);
-  const paths: GlyphPath[] = [];
-  for (const m of svg.matchAll(/<path\b[^>]*>/g)) {
-    const a = attributes(m[0]);
-    if (!a.d) continue;
-    const p = { d: a.d, fill: painted(a.fill, fill), stroke: painted(a.stroke, stroke) };
-    // Each file carries an invisible square that only marks the grid.
-    if (p.fill || p.stroke) paths.push(p);
-  }
-  return { grid: box[2] || 24, strokeWidth: Number(rootAttrs['stroke-width'] ?? 2), paths };
+  const attributes: Record<string, string> = {};
+  for (const m of root[1].matchAll(/([\w:-]+)\s*=\s*"([^"]*)"/g)) if (!NOT_DRAWING.has(m[1])) attributes[m[1]] = m[2];
+  const box = (/\bviewBox\s*=\s*"([^"]*)"/.exec(root[1])?.[1] ?? '0 0 24 24').split(/[\s,]+/).map(Number);
+  return { grid: box[2] || 24, attributes, body: root[2] };
 }
 
 /** A glyph by its style and name in the set ("outline", "chevron-right"). */

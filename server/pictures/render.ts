@@ -1,86 +1,207 @@
-import { encodePng } from '../png';
-import type { Painter } from './painters';
+import { renderAsync } from '@resvg/resvg-js';
+import { LRUCache } from 'lru-cache';
+import { HttpError } from '../http';
+import { AbortError, encodePng } from '../png';
+import type { Scene } from './scenes';
 
-// Drawn pictures are kept, identical requests in flight share one drawing,
-// and only a few large pictures are drawn at a time: a burst of huge requests
-// then queues behind itself while small pictures and the data services go on
-// being answered.
+// Every picture goes through one queue with a few drawing slots; the SVG
+// renderer draws on its own threads, so the event loop only hands bands
+// over and the data services keep answering whatever is in flight. Drawn
+// pictures are kept, identical requests share one drawing, a full queue
+// refuses rather than waits, and a drawing nobody waits for any more stops
+// at its next band.
 
-/** Pictures above this many pixels wait for one of the few large-picture slots. */
-export const LARGE_PIXELS = 512 * 512;
-/** Large pictures drawn at once. */
-export const LARGE_AT_ONCE = 2;
+export interface PictureLimits {
+  /** Bytes the kept pictures may take, addresses and overhead included. */
+  cacheBytes: number;
+  /** Pictures drawn at once; all but one of them may be large, so a small one never waits long. */
+  drawingAtOnce: number;
+  /** Pictures that may wait for a slot; past that a request is refused with 503. */
+  queueLength: number;
+}
 
-const CACHE_BYTES = 64 << 20;
+export const DEFAULT_LIMITS: PictureLimits = { cacheBytes: 64 << 20, drawingAtOnce: 3, queueLength: 256 };
+
+/** Pixels drawn per band: large enough to keep the overhead per band low, small enough to stop soon. */
+export const BAND_PIXELS = 512 * 512;
 const LARGEST_KEPT = 16 << 20;
+/** What an entry costs beyond its key and bytes: the cache's own records and the buffer's object. */
+const ENTRY_OVERHEAD = 320;
+/** Seconds a refused client is told to wait: a full queue drains within about that. */
+const RETRY_AFTER = '2';
 
-const kept = new Map<string, Buffer>();
-let keptBytes = 0;
-const drawing = new Map<string, Promise<Buffer>>();
-
-let busy = 0;
-const waiting: (() => void)[] = [];
+const RENDER_OPTIONS = { fitTo: { mode: 'original' as const }, font: { loadSystemFonts: false } };
 
 /** Counts since the process started, for the tests and for a look by hand. */
-export const renderStats = { drawn: 0, fromCache: 0, shared: 0 };
+export const renderStats = { drawn: 0, fromCache: 0, shared: 0, abandoned: 0, refused: 0 };
 
-async function largeSlot(): Promise<void> {
-  if (busy < LARGE_AT_ONCE) {
-    busy++;
-    return;
-  }
-  await new Promise<void>(resolve => waiting.push(resolve));
-}
+const abortError = () => new AbortError('the client has gone');
 
-function freeLargeSlot(): void {
-  // The slot passes straight to the next in line, so nobody can overtake it.
-  const next = waiting.shift();
-  if (next) next();
-  else busy--;
-}
-
-function keep(key: string, png: Buffer): void {
-  if (png.length > LARGEST_KEPT) return;
-  kept.set(key, png);
-  keptBytes += png.length;
-  for (const [old, body] of kept) {
-    if (keptBytes <= CACHE_BYTES) break;
-    kept.delete(old);
-    keptBytes -= body.length;
-  }
+interface Job {
+  key: string;
+  /** Drawn in more than one band. */
+  large: boolean;
+  scene: () => Scene;
+  waiters: number;
+  started: boolean;
+  controller: AbortController;
+  done: Promise<Buffer>;
+  resolve(png: Buffer): void;
+  reject(err: unknown): void;
 }
 
 /**
- * The PNG of the picture named `key` (which must tell apart everything that
- * changes the pixels, size included), drawn by `painter` on first use.
+ * The PNG of `scene`, each band drawn by the SVG renderer off the event loop.
+ * `signal` is looked at between bands rather than handed to the renderer:
+ * a band takes a few milliseconds, and the renderer only knows the
+ * platform's own signals, not those of every host the server runs in.
  */
-export function renderPicture(key: string, width: number, height: number, painter: () => Painter): Promise<Buffer> {
-  const hit = kept.get(key);
-  if (hit) {
-    // Refresh its place: the least recently used go first.
-    kept.delete(key);
-    kept.set(key, hit);
-    renderStats.fromCache++;
-    return Promise.resolve(hit);
+export function drawPng(
+  scene: Scene,
+  signal?: AbortSignal,
+  bandRows = Math.max(1, Math.floor(BAND_PIXELS / scene.width)),
+): Promise<Buffer> {
+  const { width, height } = scene;
+  return encodePng(
+    {
+      width,
+      height,
+      channels: scene.opaque ? 3 : 4,
+      bandRows,
+      async band(y0, rows) {
+        const image = await renderAsync(scene.svg(y0, rows), RENDER_OPTIONS);
+        if (image.width !== width || image.height !== rows) {
+          throw new Error(`drawn ${image.width}x${image.height} for ${width}x${rows}`);
+        }
+        return image.pixels;
+      },
+    },
+    signal,
+  );
+}
+
+export class PictureRenderer {
+  readonly limits: PictureLimits;
+  private readonly kept: LRUCache<string, Buffer>;
+  private readonly jobs = new Map<string, Job>();
+  private readonly waiting: Job[] = [];
+  private running = 0;
+  private runningLarge = 0;
+
+  constructor(limits: Partial<PictureLimits> = {}) {
+    this.limits = { ...DEFAULT_LIMITS, ...limits };
+    this.kept = new LRUCache<string, Buffer>({
+      maxSize: this.limits.cacheBytes,
+      maxEntrySize: Math.min(LARGEST_KEPT, this.limits.cacheBytes),
+      // Keys are strings of up to two bytes a character.
+      sizeCalculation: (png, key) => png.length + 2 * key.length + ENTRY_OVERHEAD,
+    });
   }
-  const pending = drawing.get(key);
-  if (pending) {
-    renderStats.shared++;
-    return pending;
+
+  /** What the kept pictures take, as the cache counts it. */
+  get keptBytes(): number {
+    return this.kept.calculatedSize;
   }
-  const large = width * height > LARGE_PIXELS;
-  const work = (async () => {
-    if (large) await largeSlot();
-    try {
-      const png = await encodePng(painter());
-      renderStats.drawn++;
-      keep(key, png);
-      return png;
-    } finally {
-      if (large) freeLargeSlot();
-      drawing.delete(key);
+
+  /**
+   * The PNG of the picture named `key` (which must tell apart everything that
+   * changes the pixels, size included), drawn from `scene` on first use.
+   * Rejects once `signal` aborts; the drawing goes on only while someone else
+   * still waits for it.
+   */
+  render(key: string, size: { width: number; height: number }, scene: () => Scene, signal?: AbortSignal): Promise<Buffer> {
+    if (signal?.aborted) return Promise.reject(abortError());
+    const hit = this.kept.get(key);
+    if (hit) {
+      renderStats.fromCache++;
+      return Promise.resolve(hit);
     }
-  })();
-  drawing.set(key, work);
-  return work;
+    let job = this.jobs.get(key);
+    if (job) renderStats.shared++;
+    else {
+      if (this.waiting.length >= this.limits.queueLength) {
+        renderStats.refused++;
+        return Promise.reject(new HttpError(503, '图片绘制繁忙, 请稍后再试', { 'Retry-After': RETRY_AFTER }));
+      }
+      job = this.enqueue(key, size.width * size.height > BAND_PIXELS, scene);
+    }
+    job.waiters++;
+    const answer = this.follow(job, signal);
+    this.pump();
+    return answer;
+  }
+
+  private enqueue(key: string, large: boolean, scene: () => Scene): Job {
+    let settle!: Pick<Job, 'resolve' | 'reject'>;
+    const done = new Promise<Buffer>((resolve, reject) => (settle = { resolve, reject }));
+    // Nobody may be left to hear an abandoned drawing end.
+    done.catch(() => {});
+    const job: Job = { key, large, scene, waiters: 0, started: false, controller: new AbortController(), done, ...settle };
+    this.jobs.set(key, job);
+    this.waiting.push(job);
+    return job;
+  }
+
+  private follow(job: Job, signal: AbortSignal | undefined): Promise<Buffer> {
+    if (!signal) return job.done;
+    return new Promise((resolve, reject) => {
+      const leave = () => {
+        reject(abortError());
+        this.leave(job);
+      };
+      signal.addEventListener('abort', leave, { once: true });
+      job.done.then(
+        png => {
+          signal.removeEventListener('abort', leave);
+          resolve(png);
+        },
+        err => {
+          signal.removeEventListener('abort', leave);
+          reject(err);
+        },
+      );
+    });
+  }
+
+  private leave(job: Job): void {
+    if (--job.waiters > 0) return;
+    renderStats.abandoned++;
+    // A later request for the same picture starts afresh rather than joining one that stops.
+    if (this.jobs.get(job.key) === job) this.jobs.delete(job.key);
+    job.controller.abort();
+    if (!job.started) {
+      this.waiting.splice(this.waiting.indexOf(job), 1);
+      job.reject(abortError());
+    }
+  }
+
+  private pump(): void {
+    const largeAtOnce = Math.max(1, this.limits.drawingAtOnce - 1);
+    while (this.running < this.limits.drawingAtOnce) {
+      // In order of arrival, but a small picture may pass large ones that must wait.
+      const next = this.waiting.findIndex(j => !j.large || this.runningLarge < largeAtOnce);
+      if (next < 0) return;
+      const [job] = this.waiting.splice(next, 1);
+      job.started = true;
+      this.running++;
+      if (job.large) this.runningLarge++;
+      this.draw(job).finally(() => {
+        this.running--;
+        if (job.large) this.runningLarge--;
+        if (this.jobs.get(job.key) === job) this.jobs.delete(job.key);
+        this.pump();
+      });
+    }
+  }
+
+  private async draw(job: Job): Promise<void> {
+    try {
+      const png = await drawPng(job.scene(), job.controller.signal);
+      renderStats.drawn++;
+      this.kept.set(job.key, png);
+      job.resolve(png);
+    } catch (err) {
+      job.reject(err);
+    }
+  }
 }

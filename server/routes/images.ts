@@ -1,7 +1,7 @@
 import { HttpError, requireMethod, type Handler, type Request } from '../http';
 import { pictureFor } from '../pictures/catalogue';
-import { glyphPainter, photoPainter } from '../pictures/painters';
-import { renderPicture } from '../pictures/render';
+import type { PictureRenderer } from '../pictures/render';
+import { glyphScene, photoScene } from '../pictures/scenes';
 import { PREFIX } from '../prefixes';
 
 // Pictures for every image host the app draws from: drawn icons, tick marks,
@@ -13,6 +13,11 @@ import { PREFIX } from '../prefixes';
 
 /** Larger requests would only cost memory; no screen draws anything near this. */
 export const MAX_SIDE = 4096;
+/**
+ * The longest address below a host the app asks a picture for is some two
+ * hundred characters; longer ones would only inflate what is kept.
+ */
+export const MAX_ADDRESS = 1024;
 export const DEFAULT_SIZE = { width: 240, height: 240 };
 
 export interface Size {
@@ -104,13 +109,20 @@ export function imageSize(prefix: string, path: string, rawQuery: string): Size 
   return DEFAULT_SIZE;
 }
 
-export function imageHandler(prefix: string): Handler {
+export function imageHandler(prefix: string, renderer: PictureRenderer): Handler {
   return async (req: Request) => {
     requireMethod(req, 'GET');
+    if (req.path.length + req.rawQuery.length > MAX_ADDRESS) {
+      throw new HttpError(414, `图片地址超过 ${MAX_ADDRESS} 个字符`);
+    }
     const { width, height } = imageSize(prefix, req.path, req.rawQuery);
     const picture = pictureFor(prefix, req.path, req.query);
-    const body = await renderPicture(`${picture.key}@${width}x${height}`, width, height, () =>
-      picture.kind === 'glyphs' ? glyphPainter(picture.layers, width, height) : photoPainter(picture.seed, width, height),
+    const body = await renderer.render(
+      `${picture.key}@${width}x${height}`,
+      { width, height },
+      () =>
+        picture.kind === 'glyphs' ? glyphScene(picture.layers, width, height) : photoScene(picture.seed, width, height),
+      req.signal,
     );
     return { kind: 'binary', contentType: 'image/png', body };
   };
