@@ -1,6 +1,7 @@
 // The web entry: host first, then the page's error-report function, then the
 // app's entry (which registers the root), then start the root the way a host
 // starts it.
+import './fonts';
 import { params, rootTag } from './boot-host';
 import './boot-report';
 import '../index.js';
