@@ -1,23 +1,24 @@
-// Chinese text must be drawn on a machine without a CJK font of its own. Every
-// font stack the page draws with gets CJK families appended: the ones desktops
-// usually have first, so a machine with its own keeps it, then the page's
-// self-hosted face, whose unicode-range slices the browser fetches only for
-// the glyphs it has to draw. Appended, not prepended, so Latin text keeps the
-// stack's own fonts.
+// Chinese text must be drawn on a machine without a CJK font of its own. The
+// page's own face covers only CJK code points (see ./vite-plugin), so it goes
+// first in every font stack: CJK text takes it, everything else falls through
+// to the stack's own fonts. First and not last, because Chromium does not draw
+// a text again when a face later in its stack arrives after an installed font
+// earlier in it has been used: the text would keep its boxes.
 
-/** The self-hosted face (loaded by web/fonts/index.ts). */
+/** The self-hosted face, CJK code points only, loaded by ./index.ts. */
 export const CJK_FACE = 'Noto Sans SC Variable';
 
-export const CJK_STACK = ['PingFang SC', 'Hiragino Sans GB', 'Microsoft YaHei', 'Noto Sans CJK SC', CJK_FACE]
-  .map(name => `"${name}"`)
-  .join(',');
-
+const QUOTED_FACE = `"${CJK_FACE}"`;
 const CSS_WIDE = /^\s*(inherit|initial|unset|revert|revert-layer)\s*$/i;
+// In a `font` shorthand the family list follows the size (and line height).
+const SHORTHAND_SIZE = /^(.*?\d(?:px|pt|pc|em|rem|ex|ch|vw|vh|%)(?:\s*\/\s*\S+)?\s+)(\S.*)$/;
 
-/** A font-family list, or a `font` shorthand (its family list comes last), with the CJK families after it. */
-export function withCjkFallback<T>(value: T): T | string {
+/** A font-family list, or a `font` shorthand, with the page's CJK face in front of its families. */
+export function withCjkFace<T>(value: T, { shorthand = false } = {}): T | string {
   if (typeof value !== 'string' || value.trim() === '' || CSS_WIDE.test(value) || value.includes(CJK_FACE)) {
     return value;
   }
-  return `${value},${CJK_STACK}`;
+  if (!shorthand) return `${QUOTED_FACE},${value}`;
+  const parts = SHORTHAND_SIZE.exec(value);
+  return parts ? `${parts[1]}${QUOTED_FACE},${parts[2]}` : value;
 }
