@@ -3,13 +3,14 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { dataServerPlugin } from './server/vite-plugin';
 import buildSettings from './tools/babel-plugin-build-settings.js';
+import { cjkFontPlugin } from './web/fonts/vite-plugin';
 
 // Platform files first, as Metro picks them for the web.
 const webExts = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig({
   root: 'web',
-  plugins: [react(), dataServerPlugin()],
+  plugins: [react(), dataServerPlugin(), cjkFontPlugin()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: fileURLToPath(new URL('./web/shims/react-native.js', import.meta.url)) }],
     extensions: webExts,
@@ -24,7 +25,7 @@ export default defineConfig({
     ),
   },
   // The dev server's pre-bundler does not read resolve.extensions by itself.
-  optimizeDeps: { rolldownOptions: { resolve: { extensions: webExts } } },
+  optimizeDeps: { rolldownOptions: { resolve: { extensions: webExts }, plugins: [cjkFontPlugin()] } },
   build: { outDir: '../dist-web', emptyOutDir: true },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

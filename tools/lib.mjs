@@ -93,7 +93,7 @@ export function freePort(preferred) {
   });
 }
 
-/** Starts `vite preview` on 127.0.0.1 and waits until it answers. */
+/** Starts `vite preview` on 127.0.0.1 and waits until it answers; `exited` settles when it ends. */
 export async function startPreview(port) {
   const child = spawn(
     process.execPath,
@@ -109,12 +109,14 @@ export async function startPreview(port) {
     { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
   );
   child.stdout.on('data', () => {});
+  // Settles when the server process ends, however it ends.
+  const exited = new Promise(resolve => child.once('exit', (code, signal) => resolve({ code, signal })));
   const url = `http://127.0.0.1:${port}/`;
   for (let i = 0; i < 100; i++) {
     if (child.exitCode !== null) break;
     try {
       const res = await fetch(url);
-      if (res.ok) return { url, stop: () => child.kill() };
+      if (res.ok) return { url, stop: () => child.kill(), exited, pid: child.pid };
     } catch {
       // not up yet
     }

@@ -1,6 +1,8 @@
 // The web entry: host first, then the page's error-report function, then the
 // app's entry (which registers the root), then start the root the way a host
 // starts it.
+import './fonts';
+import './device-look.css';
 import { params, rootTag } from './boot-host';
 import './boot-report';
 import '../index.js';

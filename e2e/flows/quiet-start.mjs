@@ -35,7 +35,8 @@ export default async function quietStart(t) {
       await t.open({ route: '/UI' });
       const reports = (await t.logRows()).filter(row => row.kind === 'report');
       assert.equal(reports.length, 1, 'one report per start');
-      assert.match(reports[0].text, /error report/);
+      assert.match(reports[0].text, /⚙ error-report set-up/);
+      assert.doesNotMatch(reports[0].text, /⚠/, 'the set-up is no warning');
       assert.match(reports[0].text, /"appName":"tavrin_rn_demo"/);
       const [record] = await page.evaluate(() => window.__host.calls.find(c => c.kind === 'report').args);
       assert.doesNotMatch(String(record.dsn), /\/\/[^/]*:[^/]*@/, 'the endpoint keeps its keys');

@@ -210,5 +210,5 @@ const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
   scene: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: NavColor.White1 },
   page: { flex: 1 },
-  edge: { position: 'absolute', left: 0, bottom: 0, width: EDGE_WIDTH, userSelect: 'none' },
+  edge: { position: 'absolute', left: 0, bottom: 0, width: EDGE_WIDTH },
 });

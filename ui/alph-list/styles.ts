@@ -16,9 +16,9 @@ export const alphStyles = StyleSheet.create({
     paddingLeft: 2,
     paddingRight: 2,
   },
-  // A drag along the column must not select text or pan the page either, where
-  // the platform would otherwise take the gesture away half-way.
-  dragArea: { alignItems: 'center', userSelect: 'none', touchAction: 'none' } as ViewStyle,
+  // A drag along the column must not pan the page, where the platform would
+  // otherwise take the gesture away half-way.
+  dragArea: { alignItems: 'center', touchAction: 'none' } as ViewStyle,
   cell: {
     width: CELL,
     height: CELL,

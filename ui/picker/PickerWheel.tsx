@@ -48,7 +48,7 @@ const QUIET_MS = 120;
 const PAUSE_MS = 100;
 
 const styles = StyleSheet.create({
-  wheel: { alignSelf: 'stretch', height: ROW_HEIGHT * VISIBLE_ROWS, overflow: 'hidden', userSelect: 'none' },
+  wheel: { alignSelf: 'stretch', height: ROW_HEIGHT * VISIBLE_ROWS, overflow: 'hidden' },
   content: { paddingVertical: EDGE_SPACE },
   row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   label: { fontSize: FontSize.P1, color: theme('color_text_title') },

@@ -41,11 +41,23 @@ const SCREEN_TITLES: Record<ScreenKind, string> = {
 
 const TOAST_GLYPHS: Record<string, string> = { success: '✓', fail: '✕', error: '✕', warn: '!', warning: '!' };
 
+// Start-up hands the error-report function the client's set-up (endpoint,
+// release, app and host names) on every page; only anything else is a report
+// of an error, and only that gets the warning mark.
+const SET_UP_KEYS = ['dsn', 'appName', 'appVersion', 'hostAppName', 'hostAppVersion'];
+const isReportSetUp = (entry: HostCall): boolean => {
+  const [record] = entry.args;
+  return entry.args.length === 1 && typeof record === 'object' && record !== null && SET_UP_KEYS.every(key => key in record);
+};
+
 const LOG_NAMES: Record<HostCall['kind'], (entry: HostCall) => string> = {
   call: entry => `${entry.module}.${entry.member}`,
   event: entry => `⚡ ${entry.member}`,
-  report: () => '⚠ error report',
+  report: entry => (isReportSetUp(entry) ? '⚙ error-report set-up' : '⚠ error report'),
 };
+
+const logClass = (entry: HostCall): string =>
+  entry.kind === 'report' && isReportSetUp(entry) ? 'hx-log-report-set-up' : `hx-log-${entry.kind}`;
 
 const LOG_ARGS_MAX = 160;
 const LOG_TITLE_MAX = 4000;
@@ -406,11 +418,12 @@ class BrowserHostUI implements BrowserUI {
     row.dataset.kind = entry.kind;
     row.dataset.module = entry.module;
     row.dataset.member = entry.member;
+    if (entry.kind === 'report') row.dataset.report = isReportSetUp(entry) ? 'set-up' : 'error';
     if (entry.path) row.dataset.path = entry.path;
     const args = safeJSON(entry.args);
     const parts: HTMLElement[] = [
       el('span', 'hx-log-seq', `#${entry.seq}`),
-      el('span', `hx-log-name hx-log-${entry.kind}`, LOG_NAMES[entry.kind](entry)),
+      el('span', `hx-log-name ${logClass(entry)}`, LOG_NAMES[entry.kind](entry)),
     ];
     if (entry.path) parts.push(el('span', 'hx-log-path', entry.path));
     parts.push(el('span', 'hx-log-args', shorten(args, LOG_ARGS_MAX)));

@@ -11,6 +11,7 @@ export { Animated } from './animated';
 export { NativeEventEmitter } from './native-event-emitter';
 export { PanResponder } from './pan-responder';
 export { TextInput } from './text-input';
+export { Switch } from './switch';
 
 // Like the toolkit's interop layer: a module the host registered the classic
 // way is found by name; there are no TurboModules on the web.

@@ -387,7 +387,8 @@ describe('back-swipe', () => {
   function edgeStrip() {
     const found = screen.UNSAFE_root.findAll(
       (n: any) =>
-        typeof n.props.onResponderMove === 'function' && JSON.stringify(n.props.style || '').includes('userSelect'),
+        typeof n.props.onResponderMove === 'function' &&
+        JSON.stringify(n.props.style || '').includes('"position":"absolute"'),
     );
     return found[found.length - 1].props;
   }
