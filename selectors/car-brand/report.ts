@@ -67,6 +67,25 @@ export function closeCarChoice(opening: CarOpening): void {
   }
 }
 
+/**
+ * Ends an opening whose page left the stack without a finish, by whatever
+ * road. Its caller's subscription goes the way the back key's finish ends it,
+ * by the event without payload, so that no callback runs and the next
+ * opening's result reaches its own caller alone. It runs when the page leaves,
+ * not when it unmounts after sliding out, which would also end the
+ * subscription of an opening made meanwhile. A page the host opened has no
+ * subscriber to end.
+ */
+export function leaveCarChoice(opening: CarOpening): void {
+  if (opening.finished) {
+    return;
+  }
+  closeCarChoice(opening);
+  if (opening.fromEntry) {
+    DeviceEventEmitter.emit(CAR_BRAND_CHOICE_EVENT);
+  }
+}
+
 export interface CarFinish {
   /** The event payload; when the key is absent the event carries no argument. */
   event?: CarBrandChoice;

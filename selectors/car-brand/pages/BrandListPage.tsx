@@ -6,7 +6,8 @@ import NoticeBar from '../../../ui/notice-bar';
 import { theme } from '../../../ui/theme';
 import type { PageEmitter } from '../../../framework/navigation/PageEmitter';
 import type { NavigationOptions } from '../../../framework/navigation/types';
-import { openCarChoice, type CarOpening } from '../report';
+import { LifeCircle } from '../../../framework/LifeCircle';
+import { leaveCarChoice, openCarChoice, type CarOpening } from '../report';
 import type { BrandStore } from '../stores/BrandStore';
 import BrandGridView from '../views/BrandGridView';
 import QuickNavigation from '../views/QuickNavigation';
@@ -39,6 +40,13 @@ export default abstract class BrandListPage<P, S = {}> extends Component<P, S> {
   /** Visible height of the brand list, as laid out. */
   listViewHeight = 0;
   protected listView: ListView | null = null;
+
+  constructor(props: P) {
+    super(props);
+    // Only leaving the stack counts: the model search page covering this one is
+    // no leave, and its finish for this page has ended the opening already.
+    this.emitter?.on(LifeCircle.LEAVE, () => leaveCarChoice(this.opening));
+  }
 
   find_dimesions = (e: LayoutChangeEvent) => {
     this.listViewHeight = e.nativeEvent.layout.height;
