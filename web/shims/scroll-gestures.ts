@@ -5,6 +5,7 @@
 // scrolls it here, as a finger would, and flings and snaps like one. A pull
 // down past the top of a view that can refresh is reported as a pull.
 import { getResponderNode, terminateResponder } from 'react-native-web/dist/modules/useResponderEvents/ResponderSystem.js';
+import { restingOffset } from './scroll-rest';
 
 type Handler = ((event: ScrollReport) => void) | undefined;
 
@@ -48,10 +49,7 @@ export interface ScrollReport {
 export const PULL_RESISTANCE = 0.5;
 // Movement (in page pixels) before a pressed mouse counts as dragging.
 const SLOP = 6;
-// Release speed (content pixels per millisecond) from which a drag flings.
-const FLING_SPEED = 0.25;
-// How far a fling coasts per unit of release speed, and how long it may take.
-const FLING_REACH_MS = 250;
+// How long the content may take to coast to rest.
 const COAST_MIN_MS = 120;
 const COAST_MAX_MS = 400;
 // Without a scroll end from the page, a release counts as resting after this quiet.
@@ -410,19 +408,13 @@ export class ScrollGestures {
   private restingOffset(speed: number): number {
     const node = this.node!;
     const s = this.settings();
-    const max = s.horizontal ? node.scrollWidth - node.clientWidth : node.scrollHeight - node.clientHeight;
-    const here = this.offset();
-    const page = s.pagingEnabled ? (s.horizontal ? node.clientWidth : node.clientHeight) : s.snapToInterval;
-    if (page > 0) {
-      const from = Math.round(this.startOffset / page);
-      const at = here / page;
-      let index = speed > FLING_SPEED ? Math.floor(at) + 1 : speed < -FLING_SPEED ? Math.ceil(at) - 1 : Math.round(at);
-      // A fling turns one page on from where the drag began, no more.
-      index = Math.max(from - 1, Math.min(from + 1, index));
-      return Math.max(0, Math.min(Math.floor(max / page + 0.5) * page, index * page, max));
-    }
-    if (Math.abs(speed) <= FLING_SPEED) return here;
-    return Math.max(0, Math.min(max, here + speed * FLING_REACH_MS));
+    return restingOffset({
+      here: this.offset(),
+      start: this.startOffset,
+      speed,
+      page: s.pagingEnabled ? (s.horizontal ? node.clientWidth : node.clientHeight) : s.snapToInterval,
+      max: s.horizontal ? node.scrollWidth - node.clientWidth : node.scrollHeight - node.clientHeight,
+    });
   }
 
   private coast(to: number) {
