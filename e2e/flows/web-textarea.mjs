@@ -53,6 +53,22 @@ async function layout(t) {
       assert.ok(Math.abs(counter.right - field.right) <= 1, `counter ends at ${counter.right}, area at ${field.right}`);
     });
 
+    for (const route of ['/UI/Input', '/UI/Form']) {
+      await t.check(
+        `"${route}" (${platform}): every text area, titled or not, reaches the right end of its row`,
+        async () => {
+          await t.open({ route, platform });
+          const edges = await page
+            .locator('[data-host=frame] textarea')
+            .evaluateAll(areas => areas.map(n => n.getBoundingClientRect()).map(b => ({ width: b.width, right: b.right })));
+          const widest = Math.max(...edges.map(e => e.width));
+          assert.ok(edges.length >= 2 && widest > 300, `text areas: ${JSON.stringify(edges)}`);
+          for (const edge of edges)
+            assert.ok(Math.abs(edge.right - edges[0].right) <= 1, `text areas: ${JSON.stringify(edges)}`);
+        },
+      );
+    }
+
     await t.check(
       `"/UI/Input" (${platform}): an auto-height text area shows every line typed and moves the next row down`,
       async () => {

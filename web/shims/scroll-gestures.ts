@@ -342,7 +342,10 @@ export class ScrollGestures {
   // Mouse: the drag scrolls the element here.
 
   private onMouseDown = (event: MouseEvent) => {
-    if (event.button !== 0 || editable(event.target)) return;
+    if (event.button !== 0) return;
+    // A hand put on coasting content stops it, as a finger does.
+    if (this.phase === 'coasting') this.stopCoasting(true);
+    if (editable(event.target)) return;
     if (!mouse || mouse.event !== event) {
       mouse = { event, x: event.clientX, y: event.clientY, candidates: [], owner: null, given: false };
     }
