@@ -124,7 +124,9 @@ function onWindowMouseMove(event: MouseEvent) {
     // The drag is the scroll view's alone: responders further in do not see it.
     event.stopPropagation();
     event.preventDefault();
-    gesture.owner.mouseMove(event);
+    // Let go outside the page: the drag ends where the pointer came back.
+    if ((event.buttons & 1) === 0) onWindowMouseUp(event);
+    else gesture.owner.mouseMove(event);
     return;
   }
   if ((event.buttons & 1) === 0) {
