@@ -83,6 +83,7 @@ export default class Carousel extends Component<CarouselProps, State> {
   private scroll: ScrollView | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private dragging = false;
+  private laidOut = false;
 
   constructor(props: CarouselProps) {
     super(props);
@@ -149,7 +150,12 @@ export default class Carousel extends Component<CarouselProps, State> {
 
   private onLayout = (e: LayoutChangeEvent) => {
     const width = e.nativeEvent.layout.width;
-    if (width > 0 && width !== this.state.width) {
+    const first = width > 0 && !this.laidOut;
+    if (first) this.laidOut = true;
+    // Android ignores the start offset: the first layout puts the start slide in view.
+    if (first && width === this.state.width) {
+      this.scroll?.scrollTo({ x: this.state.index * width, y: 0, animated: false });
+    } else if (width > 0 && width !== this.state.width) {
       this.setState({ width }, () => {
         this.scroll?.scrollTo({ x: this.state.index * width, y: 0, animated: false });
       });

@@ -18,7 +18,8 @@ export const inputStyles = StyleSheet.create({
   hidden: { opacity: 0 },
   shown: { opacity: 1 },
 
-  area: {},
+  // Like the single-line field, a text area takes the width of its row.
+  area: { flex: 1 },
   areaInput: {
     padding: 0,
     fontSize: FontSize.P1,

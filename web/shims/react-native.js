@@ -10,6 +10,7 @@ export { Alert, BackHandler, Dimensions, Platform, StatusBar, ToastAndroid, useW
 export { Animated } from './animated';
 export { NativeEventEmitter } from './native-event-emitter';
 export { PanResponder } from './pan-responder';
+export { FlatList, RefreshControl, ScrollView, SectionList, VirtualizedList } from './scroll-view';
 export { TextInput } from './text-input';
 export { Switch } from './switch';
 

@@ -2,9 +2,11 @@
 // with what a phone's input also does. Its element takes `setSelection`, and
 // under the Android presentation a multi-line input that submits on the
 // return key hands that key over as Android does: one submit event as the key
-// goes down and one as it comes up, with the caret reported before them.
-import { createElement, useCallback, useRef, type Ref } from 'react';
-import { TextInput as PageTextInput } from 'react-native-web';
+// goes down and one as it comes up, with the caret reported before them. A
+// multi-line input given no height of its own grows with its text, as a
+// phone's does, instead of keeping the page's one-line box.
+import { createElement, useCallback, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { StyleSheet, TextInput as PageTextInput } from 'react-native-web';
 import { presentedPlatform } from './host-link';
 
 type Field = HTMLInputElement | HTMLTextAreaElement;
@@ -19,6 +21,8 @@ type Handler = (event: any) => void;
 interface Props {
   ref?: Ref<unknown>;
   multiline?: boolean;
+  style?: unknown;
+  value?: unknown;
   submitBehavior?: string;
   onSubmitEditing?: Handler;
   onSelectionChange?: Handler;
@@ -37,9 +41,59 @@ function isEnter(event: { key?: string; nativeEvent?: { isComposing?: boolean; k
   return event.key === 'Enter' && !(native && (native.isComposing || native.keyCode === 229));
 }
 
+/** Whether a multi-line input's height is left to its content. */
+function growsWithText(props: Props): boolean {
+  if (props.multiline !== true) return false;
+  const style = (StyleSheet.flatten(props.style as never) ?? {}) as { height?: unknown };
+  return style.height == null;
+}
+
+/**
+ * The height that shows all of a field's text: never less than its own
+ * rows, and never past a box of fixed height around it, inside which the
+ * text scrolls as it does on a phone.
+ */
+function contentHeight(node: HTMLTextAreaElement): number {
+  const before = node.style.height;
+  node.style.height = 'auto';
+  const height = node.scrollHeight;
+  node.style.height = before;
+  return height;
+}
+
+function useGrowingHeight(field: { current: Field | null }, grows: boolean, text: unknown) {
+  const [height, setHeight] = useState<number | null>(null);
+  const measure = useCallback(() => {
+    const node = field.current;
+    if (!grows || !(node instanceof HTMLTextAreaElement)) return;
+    const next = contentHeight(node);
+    setHeight(last => (last === next ? last : next));
+  }, [field, grows]);
+
+  useLayoutEffect(measure, [measure, text]);
+
+  // A narrower box wraps the same text onto more lines.
+  useLayoutEffect(() => {
+    const node = field.current;
+    if (!grows || !node || typeof ResizeObserver === 'undefined') return;
+    let width = node.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (node.clientWidth === width) return;
+      width = node.clientWidth;
+      measure();
+    });
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [field, grows, measure]);
+
+  return { height: grows ? height : null, measure };
+}
+
 function TextInput(props: Props) {
   const { ref, onSubmitEditing, onSelectionChange, onKeyPress, onKeyUp } = props;
   const field = useRef<Field | null>(null);
+  const grows = growsWithText(props);
+  const { height: grownHeight, measure } = useGrowingHeight(field, grows, props.value);
   const reported = useRef<Caret | null>(null);
   const keyDownSubmitted = useRef(false);
 
@@ -108,7 +162,21 @@ function TextInput(props: Props) {
     [onKeyUp, onSubmitEditing],
   );
 
+  const onChange = props.onChange as Handler | undefined;
+  const handleChange = useCallback(
+    (event: any) => {
+      onChange?.(event);
+      // An uncontrolled field has no new value to re-measure on.
+      measure();
+    },
+    [onChange, measure],
+  );
+
   const passed: Props = { ...props, ref: mergedRef };
+  if (grows) {
+    passed.onChange = handleChange;
+    passed.style = [props.style, styles.growing, grownHeight != null ? { height: grownHeight } : null];
+  }
   if (returnKeySubmitsTwice && onSubmitEditing) {
     passed.onSelectionChange = handleSelection;
     passed.onKeyPress = handleKeyPress;
@@ -116,6 +184,10 @@ function TextInput(props: Props) {
   }
   return createElement(PageTextInput as never, passed);
 }
+
+const styles = StyleSheet.create({
+  growing: { maxHeight: '100%', overflowY: 'auto' } as never,
+});
 
 TextInput.displayName = 'TextInput';
 TextInput.State = (PageTextInput as unknown as { State: unknown }).State;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import Carousel, { AUTO_PLAY_INTERVAL } from '../index';
 
@@ -37,6 +37,22 @@ describe('Carousel', () => {
     expect(onChange).toHaveBeenCalledWith(2, 1);
     scrollTo(r, 2);
     expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts the start slide in view at its first layout, also where the start offset is ignored', () => {
+    const width = Dimensions.get('window').width;
+    for (const layoutWidth of [width, 300]) {
+      const r = render(<Carousel defaultIndex={2}>{slides}</Carousel>);
+      const scroll = jest.spyOn(r.UNSAFE_getByType(ScrollView).instance as ScrollView, 'scrollTo');
+      const box = r.UNSAFE_getByType(ScrollView).parent!;
+      fireEvent(box, 'layout', { nativeEvent: { layout: { width: layoutWidth, height: 200 } } });
+      expect(scroll).toHaveBeenLastCalledWith({ x: 2 * layoutWidth, y: 0, animated: false });
+      // a later layout of the same width leaves the slides where the user put them
+      scroll.mockClear();
+      fireEvent(box, 'layout', { nativeEvent: { layout: { width: layoutWidth, height: 200 } } });
+      expect(scroll).not.toHaveBeenCalled();
+      r.unmount();
+    }
   });
 
   it('hides the indicator when asked, and styles the marks', () => {
