@@ -57,6 +57,28 @@ describe('LettersNavBar', () => {
     expect(seen.filter(([tapped, got]) => tapped !== got)).toEqual([]);
   });
 
+  test('a taller Chinese letter at the top leaves every letter below it where it is drawn', () => {
+    const navChange = jest.fn();
+    const items = ['热', '*', 'A', 'B', 'C', 'F', 'G', 'H', 'J', 'L', 'N', 'Q', 'S', 'T'];
+    render(<LettersNavBar items={items} navChange={navChange} />);
+    const bar = screen.getByTestId('letters-nav-bar');
+    fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 24, height: 1334 } } });
+    // "热" 17 high, the Latin letters 14, each with 1 above and 1 below
+    const tops = items.map((_l, i) => (i === 0 ? 301 : 301 + 19 + 16 * (i - 1)));
+    items.forEach((letter, i) =>
+      fireEvent(screen.getAllByText(letter)[0], 'layout', {
+        nativeEvent: { layout: { x: 0, y: tops[i], width: 24, height: i === 0 ? 17 : 14 } },
+      }),
+    );
+    const got = items.map((_l, i) => {
+      navChange.mockClear();
+      fireEvent(bar, 'responderGrant', at(tops[i] + 7));
+      fireEvent(bar, 'responderRelease', at(tops[i] + 7));
+      return items[navChange.mock.calls[0][0]];
+    });
+    expect(got).toEqual(items);
+  });
+
   test('reports a letter once per change while dragging, shows it in the bubble and hides it at the end', () => {
     const navChange = jest.fn();
     const bar = drawn(navChange, ['历', 'A', 'B']);

@@ -20,6 +20,25 @@ export function letterIndexAt(y: number, firstBottom: number, step: number, coun
   return Math.min(Math.max(index, 0), count - 1);
 }
 
+/**
+ * The letter a touch falls on, from every letter's measured bottom edge: the
+ * first letter whose bottom the touch has not passed, so a touch in the space
+ * below a letter counts for the next one. Letters need not be of one height:
+ * a Chinese letter ("热") stands taller than a Latin one in most fonts, and a
+ * single step taken from the first two would drift the rest. Undefined until
+ * every letter has been measured.
+ */
+export function letterIndexIn(y: number, bottoms: readonly (number | undefined)[], count: number): number | undefined {
+  if (count <= 0) return 0;
+  for (let i = 0; i < count; i++) {
+    if (typeof bottoms[i] !== 'number') return undefined;
+  }
+  for (let i = 0; i < count; i++) {
+    if (y <= (bottoms[i] as number)) return i;
+  }
+  return count - 1;
+}
+
 export type LettersNavBarProps = {
   /** The letters, top to bottom. */
   items: string[];
@@ -99,7 +118,10 @@ export class LettersNavBar extends Component<LettersNavBarProps> {
 
   private indexOf(e: GestureResponderEvent): number {
     const y = e.nativeEvent.pageY - this.barOffset;
-    return letterIndexAt(y, this.bottoms[0] ?? this.letterHeight, this.step(), this.props.items.length);
+    const count = this.props.items.length;
+    return (
+      letterIndexIn(y, this.bottoms, count) ?? letterIndexAt(y, this.bottoms[0] ?? this.letterHeight, this.step(), count)
+    );
   }
 
   // Every touch reports its letter, also the one reported last: after the list
@@ -171,8 +193,7 @@ const styles = StyleSheet.create({
     width: r(48),
     justifyContent: 'center',
     alignItems: 'center',
-    userSelect: 'none',
-  } as any,
+  },
   letter: {
     color: theme('color_primary'),
     fontWeight: 'bold',
