@@ -123,6 +123,30 @@ export async function createFlow({ browser, baseURL, name, report, artifacts }) 
       await page.locator('[data-host=back-key]').click();
     },
 
+    /**
+     * Swipes a finger from the left edge of `box` at height `y` across the
+     * page, as a user swipes a page back. A finger, not a mouse: the scene's
+     * edge strip takes touches; and the browser must not read the sideways
+     * swipe as its own history gesture.
+     */
+    async swipeBack(box, y = box.y + box.height / 2) {
+      await page.evaluate(() => {
+        document.documentElement.style.overscrollBehavior = 'none';
+        document.body.style.overscrollBehavior = 'none';
+      });
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+      const x0 = box.x + 4;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+      for (let i = 1; i <= 10; i++) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + i * 30, y }] });
+        await page.waitForTimeout(16);
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+      await cdp.detach();
+    },
+
     /** The host's recorded calls and events, as plain data. */
     async hostCalls() {
       return page.evaluate(() =>

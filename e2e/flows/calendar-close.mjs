@@ -4,6 +4,8 @@
 // it stays, the host is not asked to close its view, and a result comes back
 // only when "完成" came first. A demo page's back arrow tapped twice likewise
 // leaves the catalogue open.
+import { pickTwoDays } from '../calendar.mjs';
+
 export default async function calendarClose(t) {
   const { page, assert } = t;
   const frame = page.locator('[data-host=frame]');
@@ -30,28 +32,11 @@ export default async function calendarClose(t) {
     }, handles);
   };
 
-  // Two neighbouring days of the month, neither of them today.
-  const today = new Date().getDate();
-  const [first, second] = today === 15 || today === 16 ? ['17', '18'] : ['15', '16'];
-  // The day `d` drawn nearest to a point of the frame (several months are drawn at once).
-  const dayNear = async (d, point) => {
-    const candidates = frame.getByText(d, { exact: true });
-    await candidates.first().waitFor();
-    let best;
-    let bestDistance = Infinity;
-    for (let i = 0; i < (await candidates.count()); i++) {
-      const box = await candidates.nth(i).boundingBox();
-      const distance = box ? Math.hypot(box.x - point.x, box.y - point.y) : Infinity;
-      if (distance < bestDistance) [best, bestDistance] = [candidates.nth(i), distance];
-    }
-    return best;
-  };
   // One day in the middle of the frame, and for a range the next one too.
   const choose = async range => {
-    const frameBox = await frame.boundingBox();
-    const start = await dayNear(first, { x: frameBox.x + frameBox.width / 2, y: frameBox.y + frameBox.height / 2 });
+    const [start, end] = await pickTwoDays(frame);
     await start.click();
-    if (range) await (await dayNear(second, await start.boundingBox())).click();
+    if (range) await end.click();
     await waitDoneEnabled();
   };
 

@@ -29,23 +29,7 @@ export default async function carSelectorLeaving(t) {
   const swipeBack = async () => {
     const row = await visible('奥迪').boundingBox();
     const screen = await frame.boundingBox();
-    // A finger, not a mouse; and the browser must not take the sideways swipe for its history gesture.
-    await page.evaluate(() => {
-      document.documentElement.style.overscrollBehavior = 'none';
-      document.body.style.overscrollBehavior = 'none';
-    });
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-    const y = row.y + row.height / 2;
-    const x0 = screen.x + 4;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
-    for (let i = 1; i <= 10; i++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + i * 30, y }] });
-      await page.waitForTimeout(16);
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
-    await cdp.detach();
+    await t.swipeBack(screen, row.y + row.height / 2);
   };
 
   const watchSubscriptions = () =>

@@ -36,24 +36,7 @@ export default async function citySecondRound(t) {
     await openSelector('普通用法');
     assert.equal(await listeners(), 1);
     const edge = await frame.locator('[data-testid=province-list]').boundingBox();
-    // A finger, not a mouse: the scene's edge strip takes touches. The page must not
-    // read the sideways swipe as the browser's own history gesture.
-    await page.evaluate(() => {
-      document.documentElement.style.overscrollBehavior = 'none';
-      document.body.style.overscrollBehavior = 'none';
-    });
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-    const y = edge.y + edge.height / 2;
-    const x0 = edge.x + 4;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
-    for (let i = 1; i <= 10; i++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + i * 30, y }] });
-      await page.waitForTimeout(16);
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
-    await cdp.detach();
+    await t.swipeBack(edge);
     await settle();
     assert.equal(await stackSize(), 1, 'the swipe did not close the selector');
     assert.equal(await listeners(), 0, 'the subscription outlived the page');

@@ -4,6 +4,8 @@
 // province without a code ends the area cascader without a further request,
 // and a failed load shows on the cascader page; a confirm dialog that could
 // not be shown reports no button press.
+import { pickTwoDays as pickDays, twoDays } from '../calendar.mjs';
+
 export default async function finishOnce(t) {
   const { page, assert } = t;
   const frame = page.locator('[data-host=frame]');
@@ -21,29 +23,8 @@ export default async function finishOnce(t) {
     });
   const waitDoneEnabled = () =>
     page.waitForFunction(() => globalThis.ZelNavigator.top.options.right.textStyle.opacity === 1);
-  // Two days of the month the calendar opens on, neither of them today.
-  const today = new Date().getDate();
-  const [first, second] = today === 15 || today === 16 ? ['17', '18'] : ['15', '16'];
-  // The day `d` drawn nearest to a point of the frame (several months are drawn at once).
-  const dayNear = async (d, point) => {
-    const candidates = frame.getByText(d, { exact: true });
-    await candidates.first().waitFor();
-    let best;
-    let bestDistance = Infinity;
-    for (let i = 0; i < (await candidates.count()); i++) {
-      const box = await candidates.nth(i).boundingBox();
-      const distance = box ? Math.hypot(box.x - point.x, box.y - point.y) : Infinity;
-      if (distance < bestDistance) [best, bestDistance] = [candidates.nth(i), distance];
-    }
-    return best;
-  };
-  // Two neighbouring days of a month in the middle of the frame.
-  const pickTwoDays = async () => {
-    const frameBox = await frame.boundingBox();
-    const start = await dayNear(first, { x: frameBox.x + frameBox.width / 2, y: frameBox.y + frameBox.height / 2 });
-    const end = await dayNear(second, await start.boundingBox());
-    return [start, end];
-  };
+  const [first, second] = twoDays();
+  const pickTwoDays = () => pickDays(frame);
 
   await t.check('"/UI/Calendar": "完成" twice on the single-day page gives one date and keeps the demo open', async () => {
     await t.open('?route=/UI/Calendar');
