@@ -277,10 +277,16 @@ export class Navigator {
     this.close(this.stack.length - 1 - index);
   }
 
-  /** The back action of one page: leaves it for the one below, or leaves the host's view from the first. */
+  /**
+   * The back action of one page: leaves it for the one below, or leaves the
+   * host's view from the first. Once, like every close: a page off the stack
+   * is gone, and a first page whose close already left the host's view (or
+   * the page holding its tabs) stays on the stack but must not leave again,
+   * or it would close what lies below.
+   */
   backFrom(entry: StackEntry): void {
     const index = this.stack.indexOf(entry);
-    if (index < 0) return;
+    if (index < 0 || entry.left) return;
     this.close(this.stack.length - index);
   }
 

@@ -1,22 +1,14 @@
 import type { RouteRecord, SceneProps } from '../../framework/navigation';
+import { LifeCircle } from '../../framework/LifeCircle';
 import type { PageEmitter } from '../../framework/navigation/PageEmitter';
 
-// Pages already closed. The header stays pressable while its page slides out;
-// the navigator's own close ignores a page that has left its stack, but the
-// first page of a stack stays on it while its close leaves the host's view or
-// the page holding the tabs, so a second press would close what lies below.
-const closed = new WeakSet<RouteRecord>();
-
-/** Closes the page of `route` once; false when it was closed already. */
-export function closeRoute(route: RouteRecord | undefined): boolean {
+/** Closes the page of `route`; its navigator closes a page once, however often it is asked. */
+export function closeRoute(route: RouteRecord | undefined): void {
   if (!route || typeof route.close !== 'function') {
     ZelNavigator.pop();
-    return true;
+    return;
   }
-  if (closed.has(route)) return false;
-  closed.add(route);
   route.close();
-  return true;
 }
 
 /** The back action of a demo page's header item: closes the page the item belongs to. */
@@ -25,13 +17,15 @@ export function closeOwnPage(_emitter?: unknown, sceneProps?: SceneProps): void 
 }
 
 /**
- * Follows whether a page is in sight: it leaves it when the navigator closes
- * it (back key, swipe, back arrow) or covers it, and comes back when uncovered.
- * A press that lands while the page slides out is then told apart. Without an
- * emitter (a page drawn outside a navigator) the page counts as in sight.
+ * Follows whether a page is in sight: it leaves it when the navigator covers
+ * it, and comes back when uncovered; once the page has left (back key, swipe,
+ * back arrow, any close) it is out of sight for good. A press that lands
+ * while the page slides out is then told apart. Without an emitter (a page
+ * drawn outside a navigator) the page counts as in sight.
  */
 export function sightOf(emitter: PageEmitter | undefined): () => boolean {
   let shown = true;
+  let left = false;
   if (emitter) {
     emitter.on('disappear', () => {
       shown = false;
@@ -39,6 +33,9 @@ export function sightOf(emitter: PageEmitter | undefined): () => boolean {
     emitter.on('appear', () => {
       shown = true;
     });
+    emitter.on(LifeCircle.LEAVE, () => {
+      left = true;
+    });
   }
-  return () => shown;
+  return () => shown && !left;
 }

@@ -58,7 +58,8 @@ export default class RangeExample extends React.Component<RangeExampleProps> {
     this.calendarDefault = { start: (given && given.start) || null, end: (given && given.end) || null };
     this.setNavigation({ title: props.time ? '选择时间' : '选择日期', right: doneItem(!!(given && given.dayCount)) });
     this.emitter.on('done', () => {
-      if (!this.shown() || !closeRoute(this.route)) return;
+      if (!this.shown()) return;
+      closeRoute(this.route);
       const result = this.result;
       Interactions.runAfterInteractions(() => {
         if (this.props.onSelect) this.props.onSelect(result);

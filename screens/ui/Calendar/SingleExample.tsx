@@ -45,7 +45,8 @@ export default class SingleExample extends React.Component<SingleExampleProps> {
     this.result = props.defaultValue;
     this.setNavigation({ title: props.time ? '选择时间' : '选择日期', right: doneItem(!!props.defaultValue) });
     this.emitter.on('done', () => {
-      if (!this.shown() || !closeRoute(this.route)) return;
+      if (!this.shown()) return;
+      closeRoute(this.route);
       const result = this.result;
       if (!result) return;
       // The caller redraws only once this page is out of the way.

@@ -53,7 +53,8 @@ export default class CarBrandSelector extends React.Component<CarBrandSelectorPr
   };
 
   handleSelect = () => {
-    if (!this.shown() || !closeRoute(this.route)) return;
+    if (!this.shown()) return;
+    closeRoute(this.route);
     const result = this.result;
     Interactions.runAfterInteractions(() => {
       if (this.props.onSelect) this.props.onSelect(result);
