@@ -119,6 +119,18 @@ export async function createFlow({ browser, baseURL, name, report, artifacts }) 
     },
 
     /** Presses the back key below the frame. */
+    /** How many pages the root navigator holds. */
+    stackSize: () => page.evaluate(() => globalThis.ZelNavigator.stack.length),
+
+    /** Waits until the root navigator holds `n` pages. */
+    waitStack: n => page.waitForFunction(size => globalThis.ZelNavigator.stack.length === size, n),
+
+    /** The title of the page on top of the root navigator. */
+    topTitle: () => page.evaluate(() => globalThis.ZelNavigator.top.options.title),
+
+    /** How often the app asked the host to close its view. */
+    closedViews: async () => (await t.hostCalls()).filter(c => c.member === 'HBXRNCloseView').length,
+
     async back() {
       await page.locator('[data-host=back-key]').click();
     },

@@ -7,13 +7,9 @@
 import { pickTwoDays } from '../calendar.mjs';
 
 export default async function calendarClose(t) {
-  const { page, assert } = t;
+  const { page, assert, stackSize, waitStack, topTitle, closedViews } = t;
   const frame = page.locator('[data-host=frame]');
-  const stackSize = () => page.evaluate(() => globalThis.ZelNavigator.stack.length);
-  const waitStack = n => page.waitForFunction(size => globalThis.ZelNavigator.stack.length === size, n);
-  const topTitle = () => page.evaluate(() => globalThis.ZelNavigator.top.options.title);
   const settle = () => page.waitForTimeout(500);
-  const closedViews = async () => (await t.hostCalls()).filter(c => c.member === 'HBXRNCloseView').length;
   const waitDoneEnabled = () =>
     page.waitForFunction(() => globalThis.ZelNavigator.top.options.right.textStyle.opacity === 1);
 

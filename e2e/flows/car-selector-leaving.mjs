@@ -8,11 +8,9 @@ const EVENT = 'RNCarBrandChoice_onSelect';
 const LABEL = '选择的品牌:';
 
 export default async function carSelectorLeaving(t) {
-  const { page, assert } = t;
+  const { page, assert, stackSize, waitStack } = t;
   const frame = page.locator('[data-host=frame]');
   const settle = () => page.waitForTimeout(500);
-  const stackSize = () => page.evaluate(() => globalThis.ZelNavigator.stack.length);
-  const waitStack = n => page.waitForFunction(size => globalThis.ZelNavigator.stack.length === size, n);
   const subscriptions = () => page.evaluate(name => window.__web.DeviceEventEmitter.listenerCount(name), EVENT);
   const visible = text => frame.getByText(text, { exact: true }).locator('visible=true').first();
   const result = () => t.textOf('[data-host=frame] [data-testid=selector-demo-result]');

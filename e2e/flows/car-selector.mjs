@@ -8,9 +8,8 @@ const CHOICE_EVENT = 'RNCarBrandChoice_onSelect';
 const LABEL = '选择的品牌:';
 
 export default async function carSelector(t) {
-  const { page, assert } = t;
+  const { page, assert, waitStack } = t;
   const frame = page.locator('[data-host=frame]');
-  const waitStack = n => page.waitForFunction(size => globalThis.ZelNavigator.stack.length === size, n);
   const settle = () => page.waitForTimeout(500);
   const clickVisible = async text => {
     await frame.getByText(text, { exact: true }).locator('visible=true').first().click();

@@ -32,11 +32,8 @@ const DATA_ENTRY_ROWS = [
 const NATIVE_SECTIONS = ['基本信息', '弹出框', '定位', '存储', '剪切板', '图片 / 视频', '分享', '通讯录', '选择器'];
 
 export default async function catalogue(t) {
-  const { page, assert } = t;
+  const { page, assert, stackSize, waitStack, topTitle } = t;
   const frame = page.locator('[data-host=frame]');
-  const stackSize = () => page.evaluate(() => globalThis.ZelNavigator.stack.length);
-  const waitStack = n => page.waitForFunction(size => globalThis.ZelNavigator.stack.length === size, n);
-  const topTitle = () => page.evaluate(() => globalThis.ZelNavigator.top.options.title);
   /** Where each text is first drawn as a whole text, in page order (-1: not drawn). */
   const positions = async texts => {
     const drawn = await frame

@@ -8,11 +8,10 @@
 const EVENT = 'KMRCityChoice_onSelect';
 
 export default async function citySecondRound(t) {
-  const { page, assert } = t;
+  const { page, assert, stackSize } = t;
   const frame = page.locator('[data-host=frame]');
   const settle = () => page.waitForTimeout(500);
   const listeners = () => page.evaluate(name => window.__web.DeviceEventEmitter.listenerCount(name), EVENT);
-  const stackSize = () => page.evaluate(() => globalThis.ZelNavigator.stack.length);
   const visible = text => frame.getByText(text, { exact: true }).locator('visible=true').first();
   const result = () => t.textOf('[data-host=frame] [data-testid=selector-demo-result]');
   /** Whether the district panel is out of sight, to the right of the app's screen. */

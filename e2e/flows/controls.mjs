@@ -2,9 +2,8 @@
 // list follows, and times of noon and midnight set on the calendar's time
 // wheel, read on its 12-hour board.
 export default async function controls(t) {
-  const { page, assert } = t;
+  const { page, assert, waitStack } = t;
   const frame = page.locator('[data-host=frame]');
-  const waitStack = n => page.waitForFunction(size => globalThis.ZelNavigator.stack.length === size, n);
   const settle = () => page.waitForTimeout(500);
   const lastText = text => frame.getByText(text, { exact: true }).last();
 

@@ -3,9 +3,8 @@
 // boxes, the chained action sheets, paging to the end of a refreshable list,
 // the progress buttons, the accordion, the tab bar and the static demos.
 export default async function displayDemos(t) {
-  const { page, assert } = t;
+  const { page, assert, waitStack } = t;
   const frame = page.locator('[data-host=frame]');
-  const waitStack = n => page.waitForFunction(size => globalThis.ZelNavigator.stack.length === size, n);
   const settle = () => page.waitForTimeout(400);
   const visible = text => frame.getByText(text, { exact: true }).first().isVisible();
   const waitGone = text => frame.getByText(text, { exact: true }).first().waitFor({ state: 'hidden' });

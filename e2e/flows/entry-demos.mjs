@@ -3,10 +3,8 @@
 // down against the data server, a value picker confirmed, and the filter bar
 // fed from its panel list and from its brand page.
 export default async function entryDemos(t) {
-  const { page, assert } = t;
+  const { page, assert, waitStack, topTitle } = t;
   const frame = page.locator('[data-host=frame]');
-  const waitStack = n => page.waitForFunction(size => globalThis.ZelNavigator.stack.length === size, n);
-  const topTitle = () => page.evaluate(() => globalThis.ZelNavigator.top.options.title);
   const settle = () => page.waitForTimeout(500);
   const lastText = text => frame.getByText(text, { exact: true }).last();
 

@@ -7,14 +7,10 @@
 import { pickTwoDays as pickDays, twoDays } from '../calendar.mjs';
 
 export default async function finishOnce(t) {
-  const { page, assert } = t;
+  const { page, assert, stackSize, waitStack, topTitle, closedViews } = t;
   const frame = page.locator('[data-host=frame]');
-  const stackSize = () => page.evaluate(() => globalThis.ZelNavigator.stack.length);
-  const waitStack = n => page.waitForFunction(size => globalThis.ZelNavigator.stack.length === size, n);
-  const topTitle = () => page.evaluate(() => globalThis.ZelNavigator.top.options.title);
   const settle = () => page.waitForTimeout(500);
   const lastText = text => frame.getByText(text, { exact: true }).last();
-  const closedViews = async () => (await t.hostCalls()).filter(c => c.member === 'HBXRNCloseView').length;
   // Both presses land before the navigator has drawn the pop, as a quick double tap does.
   const pressDoneTwice = () =>
     lastText('完成').evaluate(el => {

@@ -2,10 +2,8 @@
 // host's dialog, a toast, a picked date, the persistent store written and read
 // back, and pictures picked and cropped, each showing what came back.
 export default async function nativeDemos(t) {
-  const { page, assert } = t;
+  const { page, assert, waitStack, topTitle } = t;
   const frame = page.locator('[data-host=frame]');
-  const waitStack = n => page.waitForFunction(size => globalThis.ZelNavigator.stack.length === size, n);
-  const topTitle = () => page.evaluate(() => globalThis.ZelNavigator.top.options.title);
   const result = () => frame.locator('[data-testid=demo-result]').first();
   const shot = file => page.screenshot({ path: `build/e2e/native-demos-${file}.png` });
 

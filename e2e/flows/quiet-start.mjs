@@ -2,9 +2,8 @@
 // nothing fails to load, the page's error-report function logs the start-up's
 // report, and names that minifying would change read as the kit's own.
 export default async function quietStart(t) {
-  const { page, assert } = t;
+  const { page, assert, waitStack } = t;
   const frame = page.locator('[data-host=frame]');
-  const waitStack = n => page.waitForFunction(size => globalThis.ZelNavigator.stack.length === size, n);
   // Long enough for the start-up's deferred work and a page's first animations.
   const linger = () => page.waitForTimeout(600);
 

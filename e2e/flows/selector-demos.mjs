@@ -4,9 +4,8 @@
 // host opens by address and answers from its own picker. Each result shows on
 // its demo as indented JSON.
 export default async function selectorDemos(t) {
-  const { page, assert } = t;
+  const { page, assert, waitStack } = t;
   const frame = page.locator('[data-host=frame]');
-  const waitStack = n => page.waitForFunction(size => globalThis.ZelNavigator.stack.length === size, n);
   const settle = () => page.waitForTimeout(500);
   const result = () => t.textOf('[data-host=frame] [data-testid=selector-demo-result]');
   const parsed = async label => {

@@ -2,12 +2,9 @@
 // slides out. The sub-page alone closes, nothing is handed back after the back
 // key, and the host is not asked to close its view.
 export default async function subpageClose(t) {
-  const { page, assert } = t;
+  const { page, assert, stackSize, waitStack, closedViews } = t;
   const frame = page.locator('[data-host=frame]');
-  const waitStack = n => page.waitForFunction(size => globalThis.ZelNavigator.stack.length === size, n);
-  const stackSize = () => page.evaluate(() => globalThis.ZelNavigator.stack.length);
   const settle = () => page.waitForTimeout(500);
-  const closedViews = async () => (await t.hostCalls()).filter(c => c.member === 'HBXRNCloseView').length;
   const lastText = text => frame.getByText(text, { exact: true }).last();
   // The back key below the frame, then a tap on the sub-page, before the navigator has drawn the first.
   const backKeyThen = async text => {

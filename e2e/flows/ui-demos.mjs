@@ -3,10 +3,8 @@
 // by name), the checkbox demo's select-all, and the decorated dialog and toast
 // screens.
 export default async function uiDemos(t) {
-  const { page, assert } = t;
+  const { page, assert, stackSize, waitStack } = t;
   const frame = page.locator('[data-host=frame]');
-  const stackSize = () => page.evaluate(() => globalThis.ZelNavigator.stack.length);
-  const waitStack = n => page.waitForFunction(size => globalThis.ZelNavigator.stack.length === size, n);
   const backArrow = () => page.locator('[data-testid=nav-back-arrow]').last().click();
   const settle = () => page.waitForTimeout(400);
   const visible = text => frame.getByText(text, { exact: true }).first().isVisible();

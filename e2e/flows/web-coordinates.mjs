@@ -2,10 +2,9 @@
 // menus beside their anchors, the tip that points at the header's icon, and
 // the car selector's letter index, on both presented platforms.
 export default async function webCoordinates(t) {
-  const { page, assert } = t;
+  const { page, assert, waitStack } = t;
   const frame = page.locator('[data-host=frame]');
   const settle = () => page.waitForTimeout(400);
-  const waitStack = n => page.waitForFunction(size => globalThis.ZelNavigator.stack.length === size, n);
   const near = (actual, expected, what) =>
     assert.ok(Math.abs(actual - expected) <= 1, `${what}: ${actual} instead of ${expected}`);
 

@@ -3,10 +3,9 @@
 // held and after letting go, moves along the letter index and picks rows of
 // a cascader.
 export default async function webDirectUpdates(t) {
-  const { page, assert } = t;
+  const { page, assert, waitStack } = t;
   const frame = page.locator('[data-host=frame]');
   const settle = () => page.waitForTimeout(400);
-  const waitStack = n => page.waitForFunction(size => globalThis.ZelNavigator.stack.length === size, n);
 
   const PRIMARY = 'rgb(255, 87, 26)';
   const TITLE = 'rgb(27, 28, 51)';
