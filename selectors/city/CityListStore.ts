@@ -171,6 +171,11 @@ export class CityListStore extends CityCheckState {
     return `${this.dictionaryURL()}&parent=${encodeURIComponent(code)}`;
   }
 
+  /** The drawable rows under an area: its cities, or a city's districts. */
+  private async fetchChildren(area: AreaItem): Promise<any> {
+    return namedRows(await ZelFetch(this.childrenURL(area)));
+  }
+
   /** Whether the city panel holds the cities of a province of that name. */
   private panelHolds(name: unknown): boolean {
     return this.secListTitle === name && Array.isArray(this.secList['1']);
@@ -419,7 +424,7 @@ export class CityListStore extends CityCheckState {
     const ticket = ++this.cityRequest;
     showLoading();
     try {
-      const reply = namedRows(await ZelFetch(this.childrenURL(province)));
+      const reply = await this.fetchChildren(province);
       if (ticket !== this.cityRequest) return;
       hideLoading();
       runInAction(() => {
@@ -449,7 +454,7 @@ export class CityListStore extends CityCheckState {
     const chosen = entry ? toJS(entry.items) : undefined;
     const ticket = ++this.cityRequest;
     try {
-      const reply = namedRows(await ZelFetch(this.childrenURL(province)));
+      const reply = await this.fetchChildren(province);
       if (ticket !== this.cityRequest) return;
       runInAction(() => {
         const noHead = this.cityPanelHasNoHead(district);
@@ -488,7 +493,7 @@ export class CityListStore extends CityCheckState {
     this.districtPending = true;
     showLoading();
     try {
-      const reply = namedRows(await ZelFetch(this.childrenURL(city)));
+      const reply = await this.fetchChildren(city);
       if (ticket !== this.districtRequest) return;
       this.districtPending = false;
       hideLoading();
@@ -615,7 +620,7 @@ export class CityListStore extends CityCheckState {
     const cities = Array.isArray(preselection.items) ? preselection.items.filter(isRecord) : [];
     const ticket = ++this.cityRequest;
     try {
-      const reply = namedRows(await ZelFetch(this.childrenURL(preselection)));
+      const reply = await this.fetchChildren(preselection);
       if (ticket !== this.cityRequest) return;
       runInAction(() => {
         const noHead = this.cityPanelHasNoHead(district);
@@ -651,7 +656,7 @@ export class CityListStore extends CityCheckState {
     }
     const districtTicket = ++this.districtRequest;
     try {
-      const reply = namedRows(await ZelFetch(this.childrenURL(city)));
+      const reply = await this.fetchChildren(city);
       if (districtTicket !== this.districtRequest) return;
       runInAction(() => {
         const districts = this.addOtherDistrict(reply);
