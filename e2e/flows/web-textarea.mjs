@@ -77,6 +77,11 @@ async function layout(t) {
         const area = frame.locator('textarea').nth(2);
         const next = frame.locator('textarea').nth(3);
         await area.scrollIntoViewIfNeeded();
+        // The text it starts with shows whole also once the page's font has come, which sets lines higher.
+        await page.evaluate(() => document.fonts.ready);
+        await page.waitForTimeout(100);
+        const hiddenAtFirst = await area.evaluate(n => n.scrollHeight - n.clientHeight);
+        assert.ok(hiddenAtFirst <= 1, `${hiddenAtFirst} px of the first text hidden`);
         await area.click();
         await page.keyboard.press('Control+A');
         await page.keyboard.press('Delete');

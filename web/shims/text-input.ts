@@ -86,6 +86,15 @@ function useGrowingHeight(field: { current: Field | null }, grows: boolean, text
     return () => observer.disconnect();
   }, [field, grows, measure]);
 
+  // A face that arrives after the first measure (the page's own CJK font)
+  // sets the same text in other line heights and widths.
+  useLayoutEffect(() => {
+    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+    if (!grows || !fonts) return;
+    fonts.addEventListener('loadingdone', measure);
+    return () => fonts.removeEventListener('loadingdone', measure);
+  }, [grows, measure]);
+
   return { height: grows ? height : null, measure };
 }
 
