@@ -30,6 +30,18 @@ function write(view: Settable, props: object) {
   if (view && typeof view.setNativeProps === 'function') view.setNativeProps(props);
 }
 
+// The responder's record of each touch, which every responder event carries
+// beside the typed fields.
+type TouchRecord = { touchActive: boolean; startPageY: number; currentPageY: number };
+type TouchHistory = { indexOfSingleActiveTouch: number; touchBank: (TouchRecord | undefined)[] };
+
+/** How far the finger has moved down since it touched the screen, by the touch's own record. */
+function movedSinceTouchStart(e: GestureResponderEvent, g: PanResponderGestureState): number {
+  const history = (e as { touchHistory?: TouchHistory }).touchHistory;
+  const touch = history && history.touchBank[history.indexOfSingleActiveTouch];
+  return touch && touch.touchActive ? touch.currentPageY - touch.startPageY : g.dy;
+}
+
 /** A column of letter cells beside a sectioned list; touching or dragging selects letters. */
 export default class AlphList extends PureComponent<AlphListProps, State> {
   static defaultProps: Partial<AlphListProps> = {
@@ -97,8 +109,10 @@ export default class AlphList extends PureComponent<AlphListProps, State> {
   private handleMove = (e: GestureResponderEvent, g: PanResponderGestureState) => {
     const count = (this.props.list || []).length;
     if (count === 0) return;
-    // iOS reports the finger inside the view the touch began on; elsewhere the distance moved.
-    const offset = Platform.OS === 'ios' ? e.nativeEvent.locationY : g.dy;
+    // iOS reports the finger inside the view the touch began on; elsewhere the
+    // distance moved since the touch began. The gesture's own dy counts from the
+    // grant, which on Android comes only with the first move, a cell or two late.
+    const offset = Platform.OS === 'ios' ? e.nativeEvent.locationY : movedSinceTouchStart(e, g);
     const i = dragIndex(this.startIndex, offset, count);
     if (i !== this.selectedIndex) {
       this.select(i);

@@ -33,7 +33,7 @@ const highlighted = () =>
 
 const dragArea = () => screen.UNSAFE_getAllByType(View).find(v => typeof v.props.onResponderMove === 'function')!;
 
-/** A one-finger gesture on the column, fed to its responder handlers. */
+/** A one-finger gesture on the column that touched down at `startY`, fed to its responder handlers. */
 function finger(startY: number) {
   let ts = 1;
   let prevY = startY;
@@ -58,7 +58,8 @@ function finger(startY: number) {
     };
   };
   return {
-    grant: () => fireEvent(dragArea(), 'responderGrant', event(startY, 9)),
+    // Granted at once by default; Android grants the column only at the first move.
+    grant: (y = startY) => fireEvent(dragArea(), 'responderGrant', event(y, 9)),
     move: (y: number, locationY = 0) => fireEvent(dragArea(), 'responderMove', event(y, locationY)),
     release: () => fireEvent(dragArea(), 'responderRelease', event(prevY, 0)),
     terminate: () => fireEvent(dragArea(), 'responderTerminate', event(prevY, 0)),
@@ -130,6 +131,23 @@ describe('AlphList drags on Android', () => {
     expect(nativeProps).toHaveBeenCalledWith({ text: 'C' });
     f.release();
     expect(bubble()).toBeNull();
+  });
+
+  it.each([
+    ['"A" 40 points down, granted 6 points in', 0, 6, 40, ['A', 'B', 'C']],
+    ['"A" to the middle of "H", granted 12 points in', 0, 12, 6 * 18 + 9, ['A', 'B', 'C', 'D', 'F', 'G', 'H']],
+    ['"M" up to "K", granted 8 points in', 10, -8, -30, ['M', 'L', 'K']],
+  ])('counts from where the touch began, not from the late grant: %s', (_, start, grantAt, to, letters) => {
+    const onValueChange = jest.fn();
+    render(<AlphList list={LETTERS} defaultValue="A" onValueChange={onValueChange} />);
+    fireEvent(screen.getByText(LETTERS[start]), 'pressIn');
+    const f = finger(300);
+    f.grant(300 + grantAt);
+    const step = Math.sign(to - grantAt) * 2;
+    for (let y = 300 + grantAt; Math.abs(y - 300 - to) >= 2; y += step) f.move(y);
+    f.move(300 + to);
+    expect(onValueChange.mock.calls.map(([letter]) => letter)).toEqual(letters);
+    expect(highlighted()).toEqual([letters[letters.length - 1]]);
   });
 
   it.each([
