@@ -167,8 +167,21 @@ export default class Carousel extends Component<CarouselProps, State> {
     this.stop();
   };
 
-  private onScrollEndDrag = () => {
+  // A drag let go at rest comes to no momentum, so auto play goes on from
+  // here; a coast that follows holds the timer until it settles.
+  private onScrollEndDrag = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     this.dragging = false;
+    const { width } = this.state;
+    const x = e?.nativeEvent?.contentOffset?.x;
+    const page = width > 0 && typeof x === 'number' ? x / width : NaN;
+    // Only a release on a slide's edge is sure to rest there; a paging view
+    // snaps from anywhere else, and the end of that coast tells the slide.
+    if (Math.abs(page - Math.round(page)) < 0.01) this.select(clampIndex(Math.round(page), this.count()), this.state.index);
+    else this.schedule();
+  };
+
+  private onMomentumScrollBegin = () => {
+    this.stop();
   };
 
   private onMomentumScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -218,6 +231,7 @@ export default class Carousel extends Component<CarouselProps, State> {
           scrollEventThrottle={16}
           onScrollBeginDrag={this.onScrollBeginDrag}
           onScrollEndDrag={this.onScrollEndDrag}
+          onMomentumScrollBegin={this.onMomentumScrollBegin}
           onMomentumScrollEnd={this.onMomentumScrollEnd}>
           {slides.map((slide, i) => (
             <View key={i} style={[styles.slide, { width }]}>

@@ -92,6 +92,49 @@ describe('Carousel', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  describe('auto play after a drag', () => {
+    const drag = (r: ReturnType<typeof render>, name: string, page?: number) =>
+      fireEvent(r.UNSAFE_getByType(ScrollView), name, {
+        nativeEvent: { contentOffset: { x: (page ?? 0) * 300, y: 0 } },
+      });
+    const wait = (r: ReturnType<typeof render>, ms: number) => {
+      act(() => {
+        jest.advanceTimersByTime(ms);
+      });
+      return activeDot(r);
+    };
+
+    it.each([
+      ['on the slide it began on', 0, 0],
+      ['on the next slide', 1, 1],
+    ])('goes on after a drag let go at rest %s', (_, restPage, shown) => {
+      const onChange = jest.fn();
+      const r = laidOut(
+        <Carousel autoPlay onChange={onChange}>
+          {slides}
+        </Carousel>,
+      );
+      drag(r, 'scrollBeginDrag');
+      expect(wait(r, AUTO_PLAY_INTERVAL * 2)).toBe(0);
+      // no momentum follows a release without coasting
+      drag(r, 'scrollEndDrag', restPage);
+      expect(activeDot(r)).toBe(shown);
+      expect(wait(r, AUTO_PLAY_INTERVAL)).toBe(shown + 1);
+      expect(onChange.mock.calls.at(-1)).toEqual([shown + 1, shown]);
+    });
+
+    it('waits for a coast to settle and goes on from where it rests', () => {
+      const r = laidOut(<Carousel autoPlay>{slides}</Carousel>);
+      drag(r, 'scrollBeginDrag');
+      drag(r, 'scrollEndDrag', 0.6);
+      drag(r, 'momentumScrollBegin', 0.7);
+      expect(wait(r, AUTO_PLAY_INTERVAL * 2)).toBe(0);
+      scrollTo(r, 1);
+      expect(activeDot(r)).toBe(1);
+      expect(wait(r, AUTO_PLAY_INTERVAL)).toBe(2);
+    });
+  });
+
   it('stays put without autoPlay, and clamps a defaultIndex out of range', () => {
     const r = render(<Carousel defaultIndex={9}>{slides}</Carousel>);
     act(() => {
