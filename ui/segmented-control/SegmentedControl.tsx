@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { normalizeColor, theme } from '../theme';
 import { segmentColours, type SegmentColours } from './colors';
-import { segmentStyles as s } from './styles';
+import { frameCap, segmentStyles as s } from './styles';
 
 const defaultTint = theme('color_primary') as string;
 const CLEAR = 'rgba(255,255,255,0)';
@@ -181,6 +181,6 @@ export default class SegmentedControl extends PureComponent<SegmentedControlProp
         </Animated.View>,
       );
     });
-    return <View style={[s.frame, { borderColor: c.main }, style]}>{children}</View>;
+    return <View style={[s.frame, { borderColor: c.main }, style, frameCap(style)]}>{children}</View>;
   }
 }

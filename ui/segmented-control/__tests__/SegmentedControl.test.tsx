@@ -114,6 +114,24 @@ describe('SegmentedControl', () => {
   });
 });
 
+describe('SegmentedControl frame', () => {
+  const frame = () => {
+    let n = segmentOf('One').parent;
+    while (n && !(n.type === 'View' && flat(n).borderWidth === 1)) n = n.parent;
+    return n;
+  };
+
+  // It grows to fill a row; in a column only its height limit stops it growing downwards.
+  it.each([
+    ['no style', undefined, { height: 28, maxHeight: 28 }],
+    ["the caller's height", { height: 40 }, { height: 40, maxHeight: 40 }],
+    ["the caller's limit", { minHeight: 28, maxHeight: 50 }, { height: 28, maxHeight: 50 }],
+  ])('grows along its parent, up to %s', (_, style, size) => {
+    render(<SegmentedControl values={['One', 'Two']} style={style} />);
+    expect(flat(frame())).toMatchObject({ alignSelf: 'stretch', flexGrow: 1, ...size });
+  });
+});
+
 describe('SegmentedControl with a tint it cannot parse', () => {
   it('draws and moves the fill without throwing', () => {
     render(<SegmentedControl values={['One', 'Two']} tintColor="nope" />);
