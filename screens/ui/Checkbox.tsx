@@ -5,7 +5,14 @@ import Checkbox from '../../ui/checkbox';
 import Form from '../../ui/form';
 import { theme } from '../../ui/theme';
 import type { OptionRecord } from '../../ui/radio/option';
-import { makeGradeOptions, makeGridLayouts, makeLetterOptions, makeTagOptions } from './choiceDemoParts';
+import {
+  ItemChoices,
+  TagRow,
+  makeGradeOptions,
+  makeGridLayouts,
+  makeLetterOptions,
+  makeTagOptions,
+} from './choiceDemoParts';
 import { closeOwnPage } from './closeOwnPage';
 
 const basicOptions: OptionRecord[] = [
@@ -68,16 +75,22 @@ export default class CheckboxDemoPage extends React.Component<Record<string, unk
         <Form>
           <Form.Group title="普通用法">
             <Form.Item title="标题文字">
-              <Checkbox.Group options={basicOptions} value={value} onChange={this.handleValueChange} />
+              <ItemChoices>
+                <Checkbox.Group options={basicOptions} value={value} onChange={this.handleValueChange} />
+              </ItemChoices>
             </Form.Item>
           </Form.Group>
           <Form.Group title="禁用状态">
             <Form.Item title="标题文字">
-              <Checkbox.Group disabled options={basicOptions} value={value} onChange={this.handleValueChange} />
+              <ItemChoices>
+                <Checkbox.Group disabled options={basicOptions} value={value} onChange={this.handleValueChange} />
+              </ItemChoices>
             </Form.Item>
           </Form.Group>
           <Form.Group title="多选标签">
-            <Checkbox.Tag options={tagOptions} value={value1} onChange={this.handleValue1Change} />
+            <TagRow>
+              <Checkbox.Tag options={tagOptions} value={value1} onChange={this.handleValue1Change} />
+            </TagRow>
           </Form.Group>
           <Form.Group title="多选标签(三等分)">
             <Checkbox.Tag

@@ -5,7 +5,14 @@ import Radio from '../../ui/radio';
 import Form from '../../ui/form';
 import { theme } from '../../ui/theme';
 import type { OptionRecord } from '../../ui/radio/option';
-import { makeGradeOptions, makeGridLayouts, makeLetterOptions, makeTagOptions } from './choiceDemoParts';
+import {
+  ItemChoices,
+  TagRow,
+  makeGradeOptions,
+  makeGridLayouts,
+  makeLetterOptions,
+  makeTagOptions,
+} from './choiceDemoParts';
 import { closeOwnPage } from './closeOwnPage';
 
 const yesNoOptions: OptionRecord[] = [
@@ -46,14 +53,20 @@ export default class RadioDemoPage extends React.Component<Record<string, unknow
         <Form>
           <Form.Group>
             <Form.Item title="是否置换新车">
-              <Radio.Group options={yesNoOptions} value={value} onChange={this.handleValueChange} />
+              <ItemChoices>
+                <Radio.Group options={yesNoOptions} value={value} onChange={this.handleValueChange} />
+              </ItemChoices>
             </Form.Item>
             <Form.Item title="禁用状态">
-              <Radio.Group disabled options={yesNoOptions} value={value} onChange={v => this.setState({ value: v })} />
+              <ItemChoices>
+                <Radio.Group disabled options={yesNoOptions} value={value} onChange={v => this.setState({ value: v })} />
+              </ItemChoices>
             </Form.Item>
           </Form.Group>
           <Form.Group title="多选标签">
-            <Radio.Tag options={tagOptions} value={value1} onChange={this.handleValue1Change} />
+            <TagRow>
+              <Radio.Tag options={tagOptions} value={value1} onChange={this.handleValue1Change} />
+            </TagRow>
           </Form.Group>
           <Form.Group title="多选标签(三等分)">
             <Radio.Tag

@@ -2,7 +2,7 @@
 // module builds its own copies when it loads, through the makers below.
 import React, { cloneElement } from 'react';
 import type { ReactElement } from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import Grid from '../../ui/grid';
 import { theme } from '../../ui/theme';
 import type { OptionRecord } from '../../ui/radio/option';
@@ -45,6 +45,19 @@ export class GradeDesc extends React.Component<GradeDescProps> {
     if (disabled) tint = theme('color_text_caption') as string;
     return <Text style={[styles.desc, { color: tint }]}>{children}</Text>;
   }
+}
+
+/**
+ * Holds a group of choices in a form item: the group takes the room the item
+ * leaves it and wraps there, rather than running past the screen's edge.
+ */
+export function ItemChoices({ children }: { children?: React.ReactNode }) {
+  return <View style={styles.itemChoices}>{children}</View>;
+}
+
+/** Holds a free-flowing row of tags at the screen's inset, as the grids and every other row are. */
+export function TagRow({ children }: { children?: React.ReactNode }) {
+  return <View style={styles.tagRow}>{children}</View>;
 }
 
 /** A `renderLayout` that puts the tags in a grid of equal cells, each tag filling its cell. */
@@ -99,4 +112,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 16 },
   desc: { fontSize: 14 },
   grid: { marginVertical: 10, marginHorizontal: 16 },
+  itemChoices: { flex: 1 },
+  // The tags keep a gap of 10 below each line of their own.
+  tagRow: { paddingTop: 10, paddingHorizontal: 16 },
 });

@@ -79,5 +79,5 @@ export default class CarBrandSelector extends React.Component<CarBrandSelectorPr
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme('color_white') as string },
-  tags: { paddingVertical: 12 },
+  tags: { paddingVertical: 12, paddingHorizontal: 16 },
 });

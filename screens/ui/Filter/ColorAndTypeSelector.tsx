@@ -67,9 +67,13 @@ export default class ColorAndTypeSelector extends React.Component<ColorAndTypeSe
     return (
       <View style={styles.box}>
         <Text style={styles.heading}>颜色</Text>
-        <Radio.Tag options={colorOption} defaultValue={given.color ? given.color.value : ''} onChange={this.handleColor} />
+        <View style={styles.tags}>
+          <Radio.Tag options={colorOption} defaultValue={given.color ? given.color.value : ''} onChange={this.handleColor} />
+        </View>
         <Text style={styles.heading}>车型</Text>
-        <Radio.Tag options={typeOption} defaultValue={given.type ? given.type.value : ''} onChange={this.handleType} />
+        <View style={styles.tags}>
+          <Radio.Tag options={typeOption} defaultValue={given.type ? given.type.value : ''} onChange={this.handleType} />
+        </View>
         <ActionBar items={CONFIRM} onAction={this.handleAction} />
       </View>
     );
@@ -85,4 +89,6 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 4,
   },
+  // The tags keep the headings' inset from the screen's edge.
+  tags: { paddingHorizontal: 16 },
 });
