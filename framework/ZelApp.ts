@@ -30,6 +30,10 @@ export type TolmerWrap = (element: ReactElement) => ReactElement;
 /** The navigator as the root component uses it. */
 export interface RootNavigator {
   push(target: unknown, second?: unknown): unknown;
+  /** The host opens the view anew with a start route. */
+  openedAgain?(): void;
+  /** The host draws the view again as it was. */
+  shownAgain?(): void;
   View: ComponentType<any>;
   /** Runs a change that is part of a component's drawing (navigators that have it). */
   whileDrawing?<T>(change: () => T): T;
@@ -170,14 +174,20 @@ function createRoot(app: ZelApp, options: RegistrationOptions, navigator: RootNa
       // Before the first render, so the navigator's view first shows the stack
       // with the page on it. A constructor runs as part of drawing: a view
       // already shown must not be updated from here.
-      const push = () => pushStartRoute(navigator, options, props);
+      const push = () => {
+        navigator.openedAgain?.();
+        pushStartRoute(navigator, options, props);
+      };
       if (typeof navigator.whileDrawing === 'function') navigator.whileDrawing(push);
       else push();
     }
 
     componentDidUpdate(prevProps: Record<string, unknown>) {
       if (prevProps.route !== this.props.route) {
+        navigator.openedAgain?.();
         pushStartRoute(navigator, options, this.props);
+      } else {
+        navigator.shownAgain?.();
       }
     }
 

@@ -1,3 +1,19 @@
+// The page lifecycle, the one rule every page, header, tab and selector relies on:
+// - A page hears "leave" once, when it leaves its stack by any road: its back
+//   arrow or key, a swipe, a pop, jump or clear from elsewhere, a page below it
+//   closing, or the page that holds its tabs leaving (every page of every tab
+//   goes with it). A first page whose close asks the host to close the view
+//   hears it too, though it stays on the stack; no other page still on a stack
+//   hears it.
+// - The pages that leave hear "leave" before the page shown again hears
+//   "appear", so what that page subscribes or opens on "appear" lives on.
+// - A first page asks the host to close the view once per leaving: its back
+//   arrow, the back key and pop() do nothing more while that close is under
+//   way. Once the page is shown again (a page pushed over it closed, the host
+//   drew the view again or opened another view over it and closed that), its
+//   way out works again; when the host opens the view anew with its start
+//   route, the page that closed it gives way.
+// - When the last view that shows a navigator goes, its pages have left.
 import React from 'react';
 import { Animated, BackHandler } from 'react-native';
 import { LifeCircle } from '../LifeCircle';
@@ -37,8 +53,15 @@ export interface StackEntry {
   mounted: boolean;
   /** The navigator drawn inside this page and shown now: the active tab's, when the page holds a tab bar. */
   inner?: Navigator;
-  /** The page has been told that it left. */
+  /**
+   * The page has been told that it left. For a page off the stack that is for
+   * good; a first page that asked the host to close the view stays on the
+   * stack with this set while that close is under way, and is live again once
+   * it is shown again.
+   */
   left?: boolean;
+  /** Navigators drawn inside this page (one per tab): their pages leave with it. */
+  nested?: Set<Navigator>;
 }
 
 export const TRANSITION_MS = 300;
@@ -48,7 +71,15 @@ let nextKey = 0;
 function sendLeave(entry: StackEntry | undefined): void {
   if (!entry || entry.left) return;
   entry.left = true;
+  // The pages of its tabs go with it, each tab's top first, before the page itself.
+  if (entry.nested) for (const inner of Array.from(entry.nested)) inner.stack.slice().reverse().forEach(sendLeave);
   entry.route.emitter.emit(LifeCircle.LEAVE);
+}
+
+/** A first page shown again, with the pages of its tabs, which stayed on their stacks. */
+function rearm(entry: StackEntry): void {
+  entry.left = false;
+  if (entry.nested) for (const inner of Array.from(entry.nested)) inner.stack.forEach(rearm);
 }
 
 function isPageClass(value: unknown): value is PageClass {
@@ -108,7 +139,12 @@ export class Navigator {
   /** The component that shows this navigator's stack. */
   View: React.ComponentType<NavigatorViewProps>;
 
+  /** The page this navigator is drawn in, when it serves a tab: its first page leaves through that page. */
+  holder?: { navigator: Navigator; entry: StackEntry };
+
   private listeners = new Set<(duringDrawing: boolean) => void>();
+  /** Views that show this navigator now. */
+  private views = 0;
   /** Grows with every change of the stack; views compare it with what they drew. */
   version = 0;
   private drawing = 0;
@@ -180,6 +216,35 @@ export class Navigator {
     this.exiting = [];
     this.changed();
     left.reverse().forEach(sendLeave);
+  }
+
+  /**
+   * The host opens the view on this navigator with a start page. A first page
+   * whose close asked the host to close the view has had its leave: it gives
+   * way, and the start page becomes the first page, with a way out of its own.
+   */
+  openedAgain(): void {
+    if (this.stack.length === 1 && this.stack[0].left) this.clear();
+  }
+
+  /**
+   * The host shows the view again as it was (it kept the view, or closed one
+   * it had opened over it): a first page whose close was under way is live
+   * again and hears that it appears.
+   */
+  shownAgain(): void {
+    const top = this.top;
+    if (!top || !top.left || this.stack.length !== 1) return;
+    rearm(top);
+    top.route.emitter.emit('appear');
+  }
+
+  /** Drawn inside `entry` (one of its tabs): the navigator's pages leave with that page. */
+  nestIn(navigator: Navigator, entry: StackEntry): void {
+    if (this.holder?.entry === entry) return;
+    this.holder?.entry.nested?.delete(this);
+    this.holder = { navigator, entry };
+    (entry.nested ||= new Set()).add(this);
   }
 
   load(routes: RouteTable): void {
@@ -279,10 +344,8 @@ export class Navigator {
 
   /**
    * The back action of one page: leaves it for the one below, or leaves the
-   * host's view from the first. Once, like every close: a page off the stack
-   * is gone, and a first page whose close already left the host's view (or
-   * the page holding its tabs) stays on the stack but must not leave again,
-   * or it would close what lies below.
+   * host's view from the first. A page off the stack is gone; a first page
+   * whose close is under way waits to be shown again.
    */
   backFrom(entry: StackEntry): void {
     const index = this.stack.indexOf(entry);
@@ -297,38 +360,57 @@ export class Navigator {
 
   /**
    * Closes `count` pages from the top. Closing the first page as well leaves
-   * the view that hosts the navigator, since a navigator never shows nothing.
+   * the view that hosts the navigator, since a navigator never shows nothing;
+   * while that close is under way only the pages above it can close.
    */
   private close(count: number): void {
     const size = this.stack.length;
     if (size === 0 || count < 1) return;
-    const leaving = count >= size;
+    let leaving = count >= size;
+    if (leaving && this.stack[0].left) {
+      if (size === 1) return;
+      leaving = false;
+      count = size - 1;
+    }
     const keep = leaving ? 1 : size - count;
-    let removed: StackEntry[] = [];
     if (keep < size) {
-      removed = this.stack.splice(keep);
+      const removed = this.stack.splice(keep);
       const shown = removed[removed.length - 1];
       shown.route.emitter.emit('disappear');
       this.exiting.push(shown);
       this.slide(shown, 1, () => this.dropExiting(shown));
       const now = this.top!;
-      now.route.emitter.emit('appear');
-      now.appeared = true;
+      // The stack is settled before anyone is told, so that what a page does
+      // on leaving (opening another page, say) lands on the stack as the user
+      // now sees it; and the pages that left are told first, so that what the
+      // page below does on appearing is not undone by them.
+      removed.reverse().forEach(sendLeave);
+      if (!leaving && this.top === now) {
+        if (now.left) rearm(now);
+        now.appeared = true;
+        now.route.emitter.emit('appear');
+      }
       this.changed();
     }
-    // Told once the stack is settled, so that what a page does on leaving
-    // (opening another page, say) lands on the stack as the user now sees it.
-    removed.reverse().forEach(sendLeave);
-    if (leaving) {
-      sendLeave(this.stack[0]);
-      this.leaveHost();
-    }
+    if (leaving) this.leaveHost(this.stack[0]);
   }
 
-  private leaveHost(): void {
+  private leaveHost(first: StackEntry): void {
+    const holder = this.holder;
+    if (holder) {
+      // A tab's first page leaves with the page that holds the tabs, whose
+      // own guard keeps that to once.
+      holder.navigator.backFrom(holder.entry);
+      return;
+    }
     const root = Navigator.root;
-    if (root && root !== this) root.back();
-    else NavigatorNative.controlBridge.closeView({});
+    if (root && root !== this) {
+      // Drawn outside any page: the root's shown page goes, under its own guard.
+      root.back();
+      return;
+    }
+    sendLeave(first);
+    NavigatorNative.controlBridge.closeView({});
   }
 
   private dropExiting(entry: StackEntry) {
@@ -354,7 +436,29 @@ export class Navigator {
     this.close(1);
   }
 
-  // ---- scenes report in ----
+  // ---- views and scenes report in ----
+
+  viewMounted(place?: { navigator: Navigator; entry: StackEntry } | null): void {
+    this.views++;
+    if (place && place.navigator !== this) this.nestIn(place.navigator, place.entry);
+  }
+
+  viewUnmounted(): void {
+    this.views = Math.max(0, this.views - 1);
+    if (this.views > 0) {
+      // The host closed one of the views it had opened on this navigator: the
+      // one below is shown again.
+      this.shownAgain();
+      return;
+    }
+    // The last view went with its pages: they have left.
+    if (this.stack.length) this.clear();
+    const holder = this.holder;
+    if (holder) {
+      holder.entry.nested?.delete(this);
+      this.holder = undefined;
+    }
+  }
 
   sceneMounted(entry: StackEntry): void {
     entry.mounted = true;
@@ -375,6 +479,8 @@ export class Navigator {
   handleBackPress(): boolean {
     const entry = this.top;
     if (!entry) return false;
+    // The first page's close is under way: the key is the host's to finish.
+    if (entry.left) return true;
     const inner = entry.inner;
     if (inner && inner !== this && inner.stack.length > 1) return inner.handleBackPress();
     const { onBackAndroid, handleAndroidBack } = entry.options;

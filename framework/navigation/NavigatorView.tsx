@@ -37,6 +37,10 @@ const CLOSE_SHARE = 0.3;
 export class NavigatorView extends React.Component<NavigatorViewProps> {
   static defaultProps: Partial<NavigatorViewProps> = {};
 
+  // A navigator drawn inside a page (a tab's) leaves with that page.
+  static contextType = SceneContext;
+  context!: SceneContextValue;
+
   private navigator: Navigator;
   private unsubscribe?: () => void;
   private drawnVersion = -1;
@@ -49,6 +53,7 @@ export class NavigatorView extends React.Component<NavigatorViewProps> {
 
   componentDidMount() {
     this.mounted = true;
+    this.navigator.viewMounted(this.context);
     this.unsubscribe = this.navigator.subscribe(this.onChange);
     // A push between this view's drawing and its mounting.
     if (this.drawnVersion !== this.navigator.version) this.forceUpdate();
@@ -57,6 +62,7 @@ export class NavigatorView extends React.Component<NavigatorViewProps> {
   componentWillUnmount() {
     this.mounted = false;
     this.unsubscribe?.();
+    this.navigator.viewUnmounted();
   }
 
   private onChange = (duringDrawing: boolean) => {

@@ -105,12 +105,12 @@ export default class TipDemoPage extends React.Component<Record<string, unknown>
 
   constructor(props: Record<string, unknown>) {
     super(props);
-    if (this.emitter) {
-      this.emitter.on('tip', (key: string, rect: Rect) => {
-        this.tip.setPosition(key, { x: rect.x + rect.width / 2, y: 0 });
-      });
-    }
+    if (this.emitter) this.emitter.on('tip', this.onTip);
   }
+
+  private onTip = (key: string, rect: Rect) => {
+    this.tip.setPosition(key, { x: rect.x + rect.width / 2, y: 0 });
+  };
 
   private deferredInit: DeferredTask | null = null;
 
@@ -120,6 +120,7 @@ export default class TipDemoPage extends React.Component<Record<string, unknown>
 
   componentWillUnmount() {
     this.deferredInit?.cancel();
+    if (this.emitter) this.emitter.off('tip', this.onTip);
   }
 
   /** Places "tip1" below its icon for a scroll offset of the list, or parks it while that point is outside the list. */

@@ -19,7 +19,8 @@ export function closeOwnPage(_emitter?: unknown, sceneProps?: SceneProps): void 
 /**
  * Follows whether a page is in sight: it leaves it when the navigator covers
  * it, and comes back when uncovered; once the page has left (back key, swipe,
- * back arrow, any close) it is out of sight for good. A press that lands
+ * back arrow, any close) it is out of sight until it appears again, which only
+ * a first page whose close the host did not carry out does. A press that lands
  * while the page slides out is then told apart. Without an emitter (a page
  * drawn outside a navigator) the page counts as in sight.
  */
@@ -32,6 +33,7 @@ export function sightOf(emitter: PageEmitter | undefined): () => boolean {
     });
     emitter.on('appear', () => {
       shown = true;
+      left = false;
     });
     emitter.on(LifeCircle.LEAVE, () => {
       left = true;

@@ -82,15 +82,38 @@ export class NavigationHeader extends React.Component<NavigationHeaderProps, Sta
     this.state = { statefulProps: this.shown };
     this.top = new Animated.Value(props.headerDisplayHidden ? 0 : BAR_HEIGHT);
     this.opacity = new Animated.Value(1);
-    const { emitter } = props;
     // Subscribed here, not on mount: the page is constructed after its header
     // and may already set options from its own constructor.
-    emitter.on(SET_NAVIGATION, this.onSetNavigation);
-    emitter.on(HIDE_HEADER, this.onHide);
-    emitter.on(SHOW_HEADER, this.onShow);
-    emitter.on('disappear', this.onDisappear);
-    emitter.on('appear', this.onAppear);
+    this.listen(props.emitter);
     this.sendStatusBarColor(props.headerStyle);
+  }
+
+  private listening?: PageEmitter;
+
+  private readonly handlers: [string, (...args: any[]) => void][] = [
+    [SET_NAVIGATION, (options?: NavigationOptions | null) => this.onSetNavigation(options)],
+    [HIDE_HEADER, (keepInset?: boolean) => this.onHide(keepInset)],
+    [SHOW_HEADER, () => this.onShow()],
+    ['disappear', () => this.onDisappear()],
+    ['appear', () => this.onAppear()],
+  ];
+
+  // The emitter lives as long as its page, and the page's scene may build a
+  // header more than once (each time the navigator's view is drawn anew):
+  // each header takes its listeners along when it goes.
+  private listen(emitter: PageEmitter | undefined) {
+    if (emitter === this.listening) return;
+    this.unlisten();
+    if (!emitter) return;
+    for (const [event, handler] of this.handlers) emitter.on(event, handler);
+    this.listening = emitter;
+  }
+
+  private unlisten() {
+    const emitter = this.listening;
+    if (!emitter) return;
+    for (const [event, handler] of this.handlers) emitter.off(event, handler);
+    this.listening = undefined;
   }
 
   componentDidMount() {
@@ -105,6 +128,7 @@ export class NavigationHeader extends React.Component<NavigationHeaderProps, Sta
 
   componentWillUnmount() {
     this.mounted = false;
+    this.unlisten();
   }
 
   private sendStatusBarColor(headerStyle: unknown) {

@@ -57,15 +57,22 @@ export default class RangeExample extends React.Component<RangeExampleProps> {
     this.result = given;
     this.calendarDefault = { start: (given && given.start) || null, end: (given && given.end) || null };
     this.setNavigation({ title: props.time ? '选择时间' : '选择日期', right: doneItem(!!(given && given.dayCount)) });
-    this.emitter.on('done', () => {
-      if (!this.shown()) return;
-      closeRoute(this.route);
-      const result = this.result;
-      Interactions.runAfterInteractions(() => {
-        if (this.props.onSelect) this.props.onSelect(result);
-      });
-    });
+    this.emitter.on('done', this.onDone);
   }
+
+  // The page's emitter outlives this drawing of the page.
+  componentWillUnmount() {
+    this.emitter.off('done', this.onDone);
+  }
+
+  private onDone = () => {
+    if (!this.shown()) return;
+    closeRoute(this.route);
+    const result = this.result;
+    Interactions.runAfterInteractions(() => {
+      if (this.props.onSelect) this.props.onSelect(result);
+    });
+  };
 
   handleSelect = (range: DateRange) => {
     const done = !!(range && range.done);

@@ -44,17 +44,24 @@ export default class SingleExample extends React.Component<SingleExampleProps> {
     super(props);
     this.result = props.defaultValue;
     this.setNavigation({ title: props.time ? '选择时间' : '选择日期', right: doneItem(!!props.defaultValue) });
-    this.emitter.on('done', () => {
-      if (!this.shown()) return;
-      closeRoute(this.route);
-      const result = this.result;
-      if (!result) return;
-      // The caller redraws only once this page is out of the way.
-      Interactions.runAfterInteractions(() => {
-        if (this.props.onSelect) this.props.onSelect(result);
-      });
-    });
+    this.emitter.on('done', this.onDone);
   }
+
+  // The page's emitter outlives this drawing of the page.
+  componentWillUnmount() {
+    this.emitter.off('done', this.onDone);
+  }
+
+  private onDone = () => {
+    if (!this.shown()) return;
+    closeRoute(this.route);
+    const result = this.result;
+    if (!result) return;
+    // The caller redraws only once this page is out of the way.
+    Interactions.runAfterInteractions(() => {
+      if (this.props.onSelect) this.props.onSelect(result);
+    });
+  };
 
   handleSelect = (date: Date | null) => {
     this.setNavigation({ right: doneItem(!!date) });

@@ -16,8 +16,14 @@ export default class NavNineDemoPage extends React.Component<NavDemoProps, State
 
   constructor(props: NavDemoProps) {
     super(props);
-    if (this.emitter) this.emitter.on('share', () => this.setState(s => ({ count: s.count + 1 })));
+    if (this.emitter) this.emitter.on('share', this.onShare);
   }
+
+  componentWillUnmount() {
+    if (this.emitter) this.emitter.off('share', this.onShare);
+  }
+
+  private onShare = () => this.setState(s => ({ count: s.count + 1 }));
 
   render() {
     const { count } = this.state;

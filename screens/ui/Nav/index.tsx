@@ -59,10 +59,20 @@ export default class NavDemoPage extends React.Component<NavDemoProps> {
   constructor(props: NavDemoProps) {
     super(props);
     if (this.emitter) {
-      this.emitter.on('disappear', () => console.log('NavExample disappear'));
-      this.emitter.on('appear', () => console.log('NavExample appear'));
+      this.emitter.on('disappear', this.onDisappear);
+      this.emitter.on('appear', this.onAppear);
     }
   }
+
+  componentWillUnmount() {
+    if (this.emitter) {
+      this.emitter.off('disappear', this.onDisappear);
+      this.emitter.off('appear', this.onAppear);
+    }
+  }
+
+  private onDisappear = () => console.log('NavExample disappear');
+  private onAppear = () => console.log('NavExample appear');
 
   render() {
     return (

@@ -59,17 +59,25 @@ describe('FormDemoPage', () => {
     expect(screen.getAllByText('(0张)')).toHaveLength(3);
   });
 
-  test('as the first page of a tab, the back arrow shows and pops the global navigator, once', () => {
+  test('as the first page of a tab, the back arrow shows and closes the page holding the tab, once', () => {
     const tab = new Navigator({ backAndroidBind: false });
-    const back = jest.spyOn(ZelNavigator, 'back').mockImplementation(() => {});
-    render(<tab.View />);
+    const Home = () => null;
+    const Holder = () => <tab.View />;
+    render(<ZelNavigator.View />);
     act(() => {
+      ZelNavigator.push(Home);
+      ZelNavigator.push(Holder);
       tab.push(FormDemoPage);
     });
-    // The second press lands while the page holding the tabs slides out.
-    fireEvent.press(screen.getByTestId('nav-back-arrow'));
-    fireEvent.press(screen.getByTestId('nav-back-arrow'));
-    expect(back).toHaveBeenCalledTimes(1);
+    act(() => {
+      jest.runAllTimers();
+    });
+    // The second press lands while the page holding the tab slides out.
+    const arrow = screen.getAllByTestId('nav-back-arrow').pop()!;
+    fireEvent.press(arrow);
+    fireEvent.press(arrow);
+    expect(ZelNavigator.stack).toHaveLength(1);
     expect(tab.stack).toHaveLength(1);
+    act(() => ZelNavigator.clear());
   });
 });
