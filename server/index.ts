@@ -1,5 +1,5 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import { errorReply, HttpError, corsHeaders, parseJsonBody, refuseTunnel, send, type Handler, type Request } from './http';
 import { DEMO_MOCK_PATH, PREFIX, under } from './prefixes';
 import { carAreaRoutes, dictionaryRoutes } from './routes/area';
@@ -53,6 +53,49 @@ function splitUrl(url: string): { pathname: string; rawQuery: string } {
   return { pathname, rawQuery: q < 0 ? '' : url.slice(q + 1) };
 }
 
+/** The requests of each connection still waiting for their answers to be sent. */
+const unanswered = new WeakMap<Socket, { requests: Set<AbortController>; onClose: () => void }>();
+
+/**
+ * Aborts once the client can no longer read the answer. Node reports the
+ * close of a connection only to the response attached to it, so a request
+ * written behind others on a kept-alive connection (pipelined) would
+ * otherwise keep its place in the picture queue after its client left. One
+ * close listener serves all the requests of a connection and goes with the
+ * last of them, so a long-lived connection gathers none.
+ */
+function goneWithConnection(req: IncomingMessage, res: ServerResponse): AbortSignal {
+  const gone = new AbortController();
+  const socket = req.socket;
+  if (socket.destroyed) {
+    gone.abort();
+    return gone.signal;
+  }
+  let entry = unanswered.get(socket);
+  if (!entry) {
+    const requests = new Set<AbortController>();
+    const onClose = () => {
+      unanswered.delete(socket);
+      for (const request of requests) request.abort();
+      requests.clear();
+    };
+    entry = { requests, onClose };
+    unanswered.set(socket, entry);
+    socket.once('close', onClose);
+  }
+  const { requests, onClose } = entry;
+  requests.add(gone);
+  const settle = () => {
+    if (!res.writableFinished) gone.abort();
+    if (!requests.delete(gone) || requests.size > 0) return;
+    socket.off('close', onClose);
+    unanswered.delete(socket);
+  };
+  res.once('finish', settle);
+  res.once('close', settle);
+  return gone.signal;
+}
+
 export interface DataServerOptions {
   /** Limits of the picture road; the defaults suit the app. */
   pictures?: Partial<PictureLimits>;
@@ -93,10 +136,7 @@ export function createDataServer(options: DataServerOptions = {}): DataServerMid
       send(res, req, errorReply(400, '查询参数编码不对'));
       return;
     }
-    const gone = new AbortController();
-    res.on('close', () => {
-      if (!res.writableFinished) gone.abort();
-    });
+    const gone = goneWithConnection(req, res);
     const request: Request = {
       method: req.method ?? 'GET',
       path,
@@ -105,7 +145,7 @@ export function createDataServer(options: DataServerOptions = {}): DataServerMid
       origin: originOf(req),
       headers: req.headers,
       json: () => parseJsonBody(req),
-      signal: gone.signal,
+      signal: gone,
     };
     Promise.resolve()
       .then(() => handler(request))
@@ -113,7 +153,7 @@ export function createDataServer(options: DataServerOptions = {}): DataServerMid
         reply => send(res, req, reply),
         (err: unknown) => {
           // Nobody is left to read an answer.
-          if (gone.signal.aborted) return;
+          if (gone.aborted) return;
           if (err instanceof HttpError) {
             send(res, req, errorReply(err.status, err.message), err.headers);
           } else {

@@ -1,7 +1,9 @@
-import { Agent, request } from 'node:http';
+import { once } from 'node:events';
+import { Agent, createServer, request } from 'node:http';
+import { connect, type AddressInfo, type Socket } from 'node:net';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { hostMapFor, startDataServer, type DataServerOptions } from '../index';
+import { createDataServer, hostMapFor, startDataServer, type DataServerOptions } from '../index';
 import { renderStats } from '../pictures/render';
 import { MAX_ADDRESS } from '../routes/images';
 import { call } from '../testing/http-client';
@@ -23,13 +25,14 @@ async function withServer(options: DataServerOptions, body: (hosts: Record<strin
 const agent = new Agent({ keepAlive: true, maxSockets: 400 });
 afterAll(() => agent.destroy());
 
-/** Status and time of one request; `abandonAfter` ms drops it unanswered. */
-function timed(url: string, abandonAfter?: number): Promise<{ status: number; ms: number }> {
+/** Status, time and Retry-After of one request; `abandonAfter` ms drops it unanswered. */
+function timed(url: string, abandonAfter?: number): Promise<{ status: number; ms: number; retryAfter?: string }> {
   const start = Date.now();
   return new Promise(resolve => {
     const req = request(url, { agent: abandonAfter === undefined ? agent : false }, res => {
       res.resume();
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, ms: Date.now() - start }));
+      const retryAfter = res.headers['retry-after'];
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, ms: Date.now() - start, retryAfter }));
     });
     req.on('error', () => resolve({ status: 0, ms: Date.now() - start }));
     if (abandonAfter !== undefined) setTimeout(() => req.destroy(), abandonAfter);
@@ -78,6 +81,68 @@ test('a full queue refuses with 503, the JSON error body and Retry-After, and se
   });
 }, 30000);
 
+describe('Retry-After says how long what is queued takes to draw', () => {
+  /**
+   * The Retry-After of the requests refused once `count` pictures are asked
+   * for at once, over as many connections, of which `fit` find a place; the
+   * rest are dropped once the refusals are in (or after a while on a slow machine).
+   */
+  function refusedWith(url: (i: number) => string, count: number, fit: number): Promise<number[]> {
+    return new Promise(resolve => {
+      const waits: number[] = [];
+      const pending = new Set<ReturnType<typeof request>>();
+      const finish = () => {
+        clearTimeout(timer);
+        for (const req of pending) req.destroy();
+        resolve(waits);
+      };
+      const timer = setTimeout(finish, 3000);
+      for (let i = 0; i < count; i++) {
+        const req = request(url(i), { agent: false }, res => {
+          res.resume();
+          pending.delete(req);
+          if (res.statusCode === 503) waits.push(Number(res.headers['retry-after']));
+          if (waits.length === count - fit) finish();
+        });
+        req.on('error', () => {});
+        pending.add(req);
+        req.end();
+      }
+    });
+  }
+
+  test('from the size of the pictures waiting and the pace of the recent ones', async () => {
+    // One slot and four places: every refusal sees five pictures ahead of it.
+    await withServer({ pictures: { drawingAtOnce: 1, queueLength: 4 } }, async hosts => {
+      const photo = (side: number, name: string) => `${hosts.placeholderPhotos}/${side}/${side}?image=${name}`;
+      const alone = await timed(photo(4096, 'alone'));
+      expect(alone.status).toBe(200);
+      const bySide: Record<number, number[]> = {};
+      for (const side of [512, 2048, 4096]) bySide[side] = await refusedWith(i => photo(side, `${side}-${i}`), 8, 5);
+      for (const values of Object.values(bySide)) {
+        expect(values.length).toBeGreaterThan(0);
+        expect(values.every(v => Number.isInteger(v) && v >= 1)).toBe(true);
+      }
+      const [small, middle, largest] = [512, 2048, 4096].map(side => Math.max(...bySide[side]));
+      expect(small).toBe(1);
+      expect(middle).toBeGreaterThanOrEqual(small);
+      expect(largest).toBeGreaterThan(middle);
+      // Five of the largest, one after the other.
+      const drain = (5 * alone.ms) / 1000;
+      expect(largest).toBeGreaterThanOrEqual(Math.floor(drain / 2));
+      expect(largest).toBeLessThanOrEqual(Math.ceil(2 * drain));
+    });
+  }, 30000);
+
+  test('never more than two minutes, however much is queued', async () => {
+    await withServer({ pictures: { drawingAtOnce: 1, queueLength: 400 } }, async hosts => {
+      const values = await refusedWith(i => `${hosts.placeholderPhotos}/4096/4096?image=many-${i}`, 410, 401);
+      expect(values.length).toBeGreaterThan(0);
+      expect(new Set(values)).toEqual(new Set([120]));
+    });
+  }, 30000);
+});
+
 test('a data request during a burst of distinct 512×512 pictures answers within a small multiple of idle', async () => {
   await withServer({ pictures: { queueLength: 1000 } }, async hosts => {
     const data = `${hosts.carBrandSelect}/carsourceparamaction/getHotCarBrand.json`;
@@ -101,19 +166,127 @@ test('a data request during a burst of distinct 512×512 pictures answers within
   });
 }, 60000);
 
-test('pictures whose clients have gone are not drawn: the next large picture takes about its time alone', async () => {
-  await withServer({}, async hosts => {
-    const large = (name: string) => `${hosts.placeholderPhotos}/4096/4096?image=${name}`;
-    const alone = await timed(large('alone'));
-    expect(alone.status).toBe(200);
+/** Writes a GET for each path back to back on one connection, then drops it unanswered after `abandonAfter` ms. */
+async function pipelined(origin: string, paths: string[], abandonAfter: number): Promise<void> {
+  const { hostname, port } = new URL(origin);
+  const socket = connect(Number(port), hostname);
+  socket.on('error', () => {});
+  await once(socket, 'connect');
+  socket.write(paths.map(p => `GET ${p} HTTP/1.1\r\nHost: ${hostname}:${port}\r\n\r\n`).join(''));
+  await new Promise(resolve => setTimeout(resolve, abandonAfter));
+  socket.destroy();
+}
+
+describe('pictures whose clients have gone are not drawn: the next large picture takes about its time alone', () => {
+  let hosts: Record<string, string>;
+  let close: () => Promise<void>;
+  let alone: number;
+  const large = (name: string) => `${hosts.placeholderPhotos}/4096/4096?image=${name}`;
+  beforeAll(async () => {
+    const server = await startDataServer(0, '127.0.0.1');
+    hosts = hostMapFor(server.url);
+    close = server.close;
+    const first = await timed(large('alone'));
+    expect(first.status).toBe(200);
+    alone = first.ms;
+  }, 30000);
+  afterAll(() => close());
+
+  test('each on a connection of its own', async () => {
     const before = renderStats.abandoned;
     await Promise.all(Array.from({ length: 30 }, (_, i) => timed(large(`gone-${i}`), 200)));
     const next = await timed(large('next'));
     expect(next.status).toBe(200);
     expect(renderStats.abandoned - before).toBe(30);
-    expect(next.ms).toBeLessThan(2 * alone.ms + 300);
+    expect(next.ms).toBeLessThan(2 * alone + 300);
+  }, 30000);
+
+  test('written back to back on one connection, queued behind each other', async () => {
+    const before = renderStats.abandoned;
+    const origin = new URL(hosts.placeholderPhotos).origin;
+    const paths = Array.from({ length: 20 }, (_, i) => large(`piped-${i}`).slice(origin.length));
+    await pipelined(origin, paths, 100);
+    const next = await timed(large('after-piped'));
+    expect(next.status).toBe(200);
+    expect(renderStats.abandoned - before).toBe(20);
+    expect(next.ms).toBeLessThan(2 * alone + 300);
+  }, 30000);
+});
+
+describe('the connection each request came by', () => {
+  const middleware = createDataServer();
+  let origin: string;
+  let hosts: Record<string, string>;
+  const sockets = new Set<Socket>();
+  /** Set by a test to drop a connection just before its request is handed over. */
+  let dropFirst = false;
+  const server = createServer((req, res) => {
+    sockets.add(req.socket);
+    if (dropFirst) req.socket.destroy();
+    middleware(req, res);
   });
-}, 60000);
+  beforeAll(async () => {
+    server.listen(0, '127.0.0.1');
+    await once(server, 'listening');
+    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    hosts = hostMapFor(origin);
+  });
+  afterAll(async () => {
+    server.closeAllConnections();
+    await new Promise(resolve => server.close(resolve));
+  });
+  beforeEach(() => sockets.clear());
+
+  test('a kept-alive connection holds no more listeners after many requests than after its first', async () => {
+    const oneSocket = new Agent({ keepAlive: true, maxSockets: 1 });
+    const get = (url: string) =>
+      new Promise<number>((resolve, reject) => {
+        const req = request(url, { agent: oneSocket }, res => {
+          res.resume();
+          res.on('end', () => resolve(res.statusCode ?? 0));
+        });
+        req.on('error', reject);
+        req.end();
+      });
+    const urls = (i: number) => [
+      `${hosts.carBrandSelect}/carsourceparamaction/getHotCarBrand.json`,
+      `${hosts.placeholderPhotos}/64/64?image=kept-${i}`,
+      `${hosts.placeholderPhotos}/64/64?image=kept-${i}`,
+    ];
+    try {
+      expect(await get(urls(0)[0])).toBe(200);
+      const [socket] = sockets;
+      const listeners = () => Object.fromEntries(socket.eventNames().map(e => [String(e), socket.listenerCount(e)]));
+      const atStart = listeners();
+      // Both one after the other and queued by the agent several at a time.
+      for (let i = 1; i <= 20; i++) for (const url of urls(i)) expect(await get(url)).toBe(200);
+      const statuses = await Promise.all(
+        Array.from({ length: 20 }, (_, i) => urls(100 + i))
+          .flat()
+          .map(get),
+      );
+      expect(statuses.every(status => status === 200)).toBe(true);
+      expect(sockets.size).toBe(1);
+      expect(listeners()).toEqual(atStart);
+    } finally {
+      oneSocket.destroy();
+    }
+  });
+
+  test('a request whose connection is gone before it is handled never joins the queue', async () => {
+    const before = { ...renderStats };
+    dropFirst = true;
+    try {
+      expect((await timed(`${hosts.placeholderPhotos}/4096/4096?image=dropped`, 1000)).status).toBe(0);
+    } finally {
+      dropFirst = false;
+    }
+    // Long enough for a queued drawing to have started and been given up.
+    await new Promise(resolve => setTimeout(resolve, 100));
+    expect(renderStats.drawn).toBe(before.drawn);
+    expect(renderStats.abandoned).toBe(before.abandoned);
+  });
+});
 
 test('memory after many long-address pictures stays under the cache bound plus a margin', async () => {
   setFlagsFromString('--expose-gc');

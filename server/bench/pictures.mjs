@@ -1,12 +1,16 @@
 // The picture road under load, over real HTTP on 127.0.0.1: pictures per
-// second by size, and how long a data request takes while pictures are in
-// flight, as a ratio to the same request on an idle server.
+// second by size, how long a data request takes while pictures are in
+// flight, as a ratio to the same request on an idle server, and how long a
+// large picture takes after many were asked for and dropped, on connections
+// of their own or written back to back on one.
 //
 //   node server/bench/pictures.mjs [server entry, default server/index.ts]
 //
 // Every loop is bounded in count and in time.
 import { mkdirSync } from 'node:fs';
+import { once } from 'node:events';
 import { Agent, request } from 'node:http';
+import { connect } from 'node:net';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -32,14 +36,15 @@ const hosts = hostMapFor(server.url);
 const pictureAgent = new Agent({ keepAlive: true, maxSockets: 1000 });
 const dataAgent = new Agent({ keepAlive: true, maxSockets: 1 });
 
-/** Resolves with the status and the time taken; `abandonAfter` ms drops the request unanswered. */
+/** Resolves with the status, the time taken and any Retry-After; `abandonAfter` ms drops the request unanswered. */
 function get(url, abandonAfter) {
   const start = performance.now();
   return new Promise(resolve => {
     const agent = url === dataURL ? dataAgent : pictureAgent;
     const req = request(url, { agent }, res => {
       res.on('data', () => {});
-      res.on('end', () => resolve({ status: res.statusCode, ms: performance.now() - start }));
+      const retryAfter = Number(res.headers['retry-after']);
+      res.on('end', () => resolve({ status: res.statusCode, ms: performance.now() - start, retryAfter }));
     });
     req.on('error', () => resolve({ status: 0, ms: performance.now() - start }));
     if (abandonAfter !== undefined) setTimeout(() => req.destroy(), abandonAfter);
@@ -102,8 +107,10 @@ console.log(`\ndata request on an idle server: median ${idle.toFixed(2)} ms`);
   const answers = await burst;
   const seconds = (performance.now() - start) / 1000;
   const by = status => answers.filter(a => a.status === status).length;
+  const waits = answers.filter(a => a.status === 503).map(a => a.retryAfter);
+  const told = waits.length ? ` (Retry-After ${Math.min(...waits)}–${Math.max(...waits)} s)` : '';
   console.log(
-    `burst of 1000 distinct 512²: ${by(200)} drawn, ${by(503)} refused with 503, in ${seconds.toFixed(2)} s;` +
+    `burst of 1000 distinct 512²: ${by(200)} drawn, ${by(503)} refused with 503${told}, in ${seconds.toFixed(2)} s;` +
       ` data request median ${fmt(quantile(times, 0.5) / idle)}×, p95 ${fmt(quantile(times, 0.95) / idle)}×,` +
       ` max ${fmt(Math.max(...times) / idle)}× idle (${times.length} requests)`,
   );
@@ -122,6 +129,24 @@ console.log(`\ndata request on an idle server: median ${idle.toFixed(2)} ms`);
     `60 large 4096² requests abandoned at 200 ms: data request median ${fmt(quantile(times, 0.5) / idle)}×,` +
       ` max ${fmt(Math.max(...times) / idle)}× idle; the next large picture ${next.toFixed(0)} ms, alone ${alone.toFixed(0)} ms` +
       ` (${(next / alone).toFixed(2)}×)`,
+  );
+}
+
+{
+  const alone = (await get(photo(4096, 4096, `alone-${unique++}`))).ms;
+  // Written at once on one connection, so that all but the first wait behind another's answer.
+  const { hostname, port } = new URL(server.url);
+  const socket = connect(Number(port), hostname);
+  socket.on('error', () => {});
+  await once(socket, 'connect');
+  const paths = Array.from({ length: 20 }, () => photo(4096, 4096, `piped-${unique++}`).slice(server.url.length));
+  socket.write(paths.map(p => `GET ${p} HTTP/1.1\r\nHost: ${hostname}:${port}\r\n\r\n`).join(''));
+  await new Promise(resolve => setTimeout(resolve, 100));
+  socket.destroy();
+  const next = (await get(photo(4096, 4096, `next-${unique++}`))).ms;
+  console.log(
+    `20 large 4096² requests pipelined on one connection, dropped at 100 ms: the next large picture` +
+      ` ${next.toFixed(0)} ms, alone ${alone.toFixed(0)} ms (${(next / alone).toFixed(2)}×)`,
   );
 }
 

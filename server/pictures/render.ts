@@ -27,8 +27,22 @@ export const BAND_PIXELS = 512 * 512;
 const LARGEST_KEPT = 16 << 20;
 /** What an entry costs beyond its key and bytes: the cache's own records and the buffer's object. */
 const ENTRY_OVERHEAD = 320;
-/** Seconds a refused client is told to wait: a full queue drains within about that. */
-const RETRY_AFTER = '2';
+/**
+ * What a drawing costs besides its pixels (the scene, the PNG's frame, the
+ * hand-overs), as pixels: about what a 180×180 picture takes.
+ */
+const PIXELS_PER_DRAWING = 32 * 1024;
+/** Milliseconds per pixel before anything has been drawn: a photo's cost on a developer's machine. */
+const FIRST_MS_PER_PIXEL = 50e-6;
+/** How much of the cost measured so far each drawing that ends keeps: the last ten or so count. */
+const COST_MEMORY = 0.9;
+/**
+ * A refused client is told to come back when the queue has drained, but never
+ * later than this: a full queue of the largest pictures takes one to two
+ * minutes here, and a wait far past that means a machine stalled rather
+ * than work that needs it.
+ */
+const LONGEST_RETRY_S = 120;
 
 const RENDER_OPTIONS = { fitTo: { mode: 'original' as const }, font: { loadSystemFonts: false } };
 
@@ -41,6 +55,7 @@ interface Job {
   key: string;
   /** Drawn in more than one band. */
   large: boolean;
+  pixels: number;
   scene: () => Scene;
   waiters: number;
   started: boolean;
@@ -85,8 +100,11 @@ export class PictureRenderer {
   private readonly kept: LRUCache<string, Buffer>;
   private readonly jobs = new Map<string, Job>();
   private readonly waiting: Job[] = [];
-  private running = 0;
+  private readonly drawing = new Set<Job>();
   private runningLarge = 0;
+  /** Recent drawings' wall time and work (pixels plus each drawing's own share), each fading as later ones end. */
+  private recentMs = FIRST_MS_PER_PIXEL * BAND_PIXELS;
+  private recentWork = BAND_PIXELS;
 
   constructor(limits: Partial<PictureLimits> = {}) {
     this.limits = { ...DEFAULT_LIMITS, ...limits };
@@ -121,9 +139,11 @@ export class PictureRenderer {
     else {
       if (this.waiting.length >= this.limits.queueLength) {
         renderStats.refused++;
-        return Promise.reject(new HttpError(503, '图片绘制繁忙, 请稍后再试', { 'Retry-After': RETRY_AFTER }));
+        return Promise.reject(
+          new HttpError(503, '图片绘制繁忙, 请稍后再试', { 'Retry-After': String(this.secondsToDrain()) }),
+        );
       }
-      job = this.enqueue(key, size.width * size.height > BAND_PIXELS, scene);
+      job = this.enqueue(key, size.width * size.height, scene);
     }
     job.waiters++;
     const answer = this.follow(job, signal);
@@ -131,12 +151,44 @@ export class PictureRenderer {
     return answer;
   }
 
-  private enqueue(key: string, large: boolean, scene: () => Scene): Job {
+  /**
+   * Whole seconds until what is queued and drawing now should be done, at the
+   * pace of the recent drawings. Those were timed beside the others drawn with
+   * them, so a slot's share of the machine is in them already. A drawing under
+   * way counts whole, as how far it has come is not known, unless it is
+   * stopping for want of clients.
+   */
+  private secondsToDrain(): number {
+    const largeAtOnce = Math.max(1, this.limits.drawingAtOnce - 1);
+    let work = 0;
+    let largeWork = 0;
+    for (const job of [...this.waiting, ...this.drawing]) {
+      if (job.controller.signal.aborted) continue;
+      work += job.pixels + PIXELS_PER_DRAWING;
+      if (job.large) largeWork += job.pixels + PIXELS_PER_DRAWING;
+    }
+    // The large pictures have fewer slots than the rest: whichever takes longer decides.
+    const slotWork = Math.max(work / this.limits.drawingAtOnce, largeWork / largeAtOnce);
+    const ms = (slotWork * this.recentMs) / this.recentWork;
+    return Math.min(LONGEST_RETRY_S, Math.max(1, Math.ceil(ms / 1000)));
+  }
+
+  private enqueue(key: string, pixels: number, scene: () => Scene): Job {
     let settle!: Pick<Job, 'resolve' | 'reject'>;
     const done = new Promise<Buffer>((resolve, reject) => (settle = { resolve, reject }));
     // Nobody may be left to hear an abandoned drawing end.
     done.catch(() => {});
-    const job: Job = { key, large, scene, waiters: 0, started: false, controller: new AbortController(), done, ...settle };
+    const job: Job = {
+      key,
+      large: pixels > BAND_PIXELS,
+      pixels,
+      scene,
+      waiters: 0,
+      started: false,
+      controller: new AbortController(),
+      done,
+      ...settle,
+    };
     this.jobs.set(key, job);
     this.waiting.push(job);
     return job;
@@ -177,16 +229,16 @@ export class PictureRenderer {
 
   private pump(): void {
     const largeAtOnce = Math.max(1, this.limits.drawingAtOnce - 1);
-    while (this.running < this.limits.drawingAtOnce) {
+    while (this.drawing.size < this.limits.drawingAtOnce) {
       // In order of arrival, but a small picture may pass large ones that must wait.
       const next = this.waiting.findIndex(j => !j.large || this.runningLarge < largeAtOnce);
       if (next < 0) return;
       const [job] = this.waiting.splice(next, 1);
       job.started = true;
-      this.running++;
+      this.drawing.add(job);
       if (job.large) this.runningLarge++;
       this.draw(job).finally(() => {
-        this.running--;
+        this.drawing.delete(job);
         if (job.large) this.runningLarge--;
         if (this.jobs.get(job.key) === job) this.jobs.delete(job.key);
         this.pump();
@@ -195,8 +247,12 @@ export class PictureRenderer {
   }
 
   private async draw(job: Job): Promise<void> {
+    const start = performance.now();
     try {
       const png = await drawPng(job.scene(), job.controller.signal);
+      // Only whole drawings tell the pace; one that stopped early did a part of its work.
+      this.recentMs = this.recentMs * COST_MEMORY + (performance.now() - start);
+      this.recentWork = this.recentWork * COST_MEMORY + job.pixels + PIXELS_PER_DRAWING;
       renderStats.drawn++;
       this.kept.set(job.key, png);
       job.resolve(png);
