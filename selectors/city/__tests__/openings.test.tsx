@@ -140,6 +140,24 @@ describe("the city page left without a result ends its own opening's subscriptio
   });
 });
 
+test('a callback that throws still leaves the page closed with no listener of its opening left', async () => {
+  const other = jest.fn();
+  act(() => {
+    const entry = new Lorimex();
+    entry.onSelect(() => {
+      throw new Error('caller broke');
+    });
+    entry.onSelect(other);
+    ZelNavigator.push(entry.view, {});
+  });
+  await settle();
+  expect(() => fireEvent.press(screen.getAllByText('北京').at(-1)!)).toThrow('caller broke');
+  await settle();
+  expect(ZelNavigator.stack).toHaveLength(2);
+  expect(listeners()).toBe(0);
+  expect(other).not.toHaveBeenCalled();
+});
+
 describe('a page the host opens itself reports to the host', () => {
   test.each<[string, () => Promise<void>]>([
     ['finished', () => press('北京')],
