@@ -1,8 +1,8 @@
 // A person opens one of the car selector demos, changes their mind and leaves
 // the selector by swiping it away from the left edge, or has it popped from
 // elsewhere, then opens another demo and chooses there. The subscription of
-// the opening they left goes with its page, without a result: the choice made
-// in the next opening reaches that opening's caller alone.
+// the opening they left goes with its page, without a result and without any
+// event: the choice made in the next opening reaches that opening's caller alone.
 const DEMO = '?route=/Advanced/CarBrandSelect/CarBrandSelect';
 const EVENT = 'RNCarBrandChoice_onSelect';
 const LABEL = '选择的品牌:';
@@ -71,10 +71,8 @@ export default async function carSelectorLeaving(t) {
       await waitStack(1);
       await t.waitText(LABEL);
       assert.match(await result(), /"code": "brand-1"/);
-      assert.deepEqual(await heard(), [
-        [1, false],
-        [2, true],
-      ]);
+      // The page left sent nothing: its subscription simply ended, and only the next opening's result went out.
+      assert.deepEqual(await heard(), [[2, true]]);
       assert.equal(await subscriptions(), 0);
     },
   );
@@ -94,10 +92,7 @@ export default async function carSelectorLeaving(t) {
     await page.waitForFunction(() =>
       document.querySelector('[data-testid=selector-demo-result]')?.textContent.includes('brand-548'),
     );
-    assert.deepEqual(await heard(), [
-      [3, false],
-      [4, true],
-    ]);
+    assert.deepEqual(await heard(), [[4, true]]);
     assert.equal(await stackSize(), 1);
   });
 }

@@ -62,6 +62,9 @@ export default async function citySecondRound(t) {
       const nav = globalThis.ZelNavigator;
       const SelectorPage = Object.getPrototypeOf(nav.top.Page);
       nav.pop();
+      // What an entry object does: without it, a page opened after the entry's
+      // opening was left counts as the host's own and reports to the host.
+      globalThis.CITYCHOICE_FROM_ENTRY = true;
       window.__cityResults = [];
       window.__web.DeviceEventEmitter.addListener(name, choice => window.__cityResults.push(choice));
       nav.push(SelectorPage, { district: true });

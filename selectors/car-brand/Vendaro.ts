@@ -1,7 +1,6 @@
 // The car selector's entry object: a screen creates one, subscribes once with
 // `onSelect` and pushes one of its three pages with its options.
-import { DeviceEventEmitter } from 'react-native';
-import { CAR_BRAND_CHOICE_EVENT, raiseEntryFlag } from './report';
+import { raiseEntryFlag, subscribeCarChoice } from './report';
 import type { CarBrandChoice } from './types';
 
 /** A page class of the selector, pushed through the navigator with the page's options. */
@@ -36,14 +35,12 @@ export class Vendaro {
   }
 
   /**
-   * Calls back once, with the payload of the next result event when it carries
-   * one. That event ends every subscription to it, this one and any other.
+   * Calls back once, with the payload of the result of the next opening made
+   * (the page pushed next) when it carries one. That opening's result, or its
+   * leaving without one, ends this subscription; another opening's never does.
    */
   onSelect(callback: (choice: CarBrandChoice) => void): void {
-    DeviceEventEmitter.addListener(CAR_BRAND_CHOICE_EVENT, (...args: unknown[]) => {
-      // Removed before the callback runs, so that a callback that subscribes
-      // again keeps its new subscription, and one that throws leaves none behind.
-      DeviceEventEmitter.removeAllListeners(CAR_BRAND_CHOICE_EVENT);
+    subscribeCarChoice(args => {
       if (args.length > 0 && args[0] !== undefined && typeof callback === 'function') {
         callback(args[0] as CarBrandChoice);
       }

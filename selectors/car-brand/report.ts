@@ -1,9 +1,10 @@
-// How every finish of the car selector reports: by device event and pop when
+// How every finish of the car selector reports: by pop and device event when
 // the page was opened through an entry object, else through the host's
-// close-view call. Each opening of a page finishes once.
-import { DeviceEventEmitter } from 'react-native';
+// close-view call. Each opening of a page finishes once, and owns the
+// subscriptions made for it.
 import { ZelNavigator } from '../../framework/navigation';
 import { ZelNative } from '../../native/zel-native';
+import { SelectorChannel, SelectorOpening } from '../openings';
 import type { CarBrandChoice } from './types';
 
 export const CAR_BRAND_CHOICE_EVENT = 'RNCarBrandChoice_onSelect';
@@ -16,74 +17,52 @@ declare global {
   var BRANDCHOICE_FROM_ENTRY: boolean | undefined;
 }
 
-// Counts the entry objects made, so that an opening only lowers the flag that
-// was raised for it, not one that a newer entry object raised meanwhile.
-let entryGeneration = 0;
+const choices = new SelectorChannel(CAR_BRAND_CHOICE_EVENT, 'BRANDCHOICE_FROM_ENTRY');
+
+/** One opening of a car selector page; its page, its stores and the model search page share it. */
+export const CarOpening = SelectorOpening;
+export type CarOpening = SelectorOpening;
 
 export function raiseEntryFlag(): void {
-  globalThis.BRANDCHOICE_FROM_ENTRY = true;
-  entryGeneration += 1;
+  choices.raiseFlag();
 }
 
 export function isFromEntry(): boolean {
-  return globalThis.BRANDCHOICE_FROM_ENTRY === true;
+  return choices.isFromEntry();
 }
 
 /**
- * One opening of a selector page: whether it reports to an entry object's
- * subscriber or to the host, and whether it has finished. A page and the
- * stores (and the model search page) working for it share one.
+ * Waits for the next opening's result; `deliver` gets the event's arguments.
+ * An event that no opening sent ends every subscription.
  */
-export class CarOpening {
-  /** Taken when the page was made: a page the host opened reports to the host, whatever happens later. */
-  readonly fromEntry: boolean;
-  finished = false;
-  /** The entry object this opening belongs to. */
-  readonly generation: number;
-
-  constructor(fromEntry: boolean, generation: number) {
-    this.fromEntry = fromEntry;
-    this.generation = generation;
-  }
+export function subscribeCarChoice(deliver: (args: unknown[]) => void): void {
+  choices.subscribe(deliver);
 }
 
 /** Starts an opening: made while the flag is raised, it belongs to the entry object that raised it. */
 export function openCarChoice(): CarOpening {
-  return new CarOpening(isFromEntry(), entryGeneration);
+  return choices.open();
 }
 
 /**
- * Ends an opening, by its finish or because its page went away. The flag
- * falls with it unless a newer entry object raised it again, so that the next
- * page the host opens hands its result to the host.
+ * Ends an opening without a result, by whatever road its page went: the
+ * subscriptions made for it end with it, no callback runs, and no other
+ * opening's subscription is touched.
  */
 export function closeCarChoice(opening: CarOpening): void {
-  if (opening.finished) {
-    return;
-  }
-  opening.finished = true;
-  if (opening.fromEntry && opening.generation === entryGeneration) {
-    globalThis.BRANDCHOICE_FROM_ENTRY = false;
-  }
+  choices.end(opening);
 }
 
 /**
- * Ends an opening whose page left the stack without a finish, by whatever
- * road. Its caller's subscription goes the way the back key's finish ends it,
- * by the event without payload, so that no callback runs and the next
- * opening's result reaches its own caller alone. It runs when the page leaves,
- * not when it unmounts after sliding out, which would also end the
- * subscription of an opening made meanwhile. A page the host opened has no
- * subscriber to end.
+ * The page left the stack without a finish. It runs when the page leaves, so
+ * that nothing it owns outlives it; an opening that has finished has already
+ * sent what it had to send.
  */
 export function leaveCarChoice(opening: CarOpening): void {
   if (opening.finished) {
     return;
   }
-  closeCarChoice(opening);
-  if (opening.fromEntry) {
-    DeviceEventEmitter.emit(CAR_BRAND_CHOICE_EVENT);
-  }
+  choices.end(opening);
 }
 
 export interface CarFinish {
@@ -98,8 +77,12 @@ export interface CarFinish {
 }
 
 /**
- * Reports a finish. Given the opening, a second finish of it does nothing;
- * without one the flag of this moment decides the road (and nothing guards).
+ * Reports a finish. The selector's pages leave first and the result goes out
+ * after, so that whatever the caller's callback does then (open the selector
+ * again, push a page, jump) stays; a callback that throws still finds the
+ * selector closed and no subscription of this opening left. Given the
+ * opening, a second finish of it does nothing; without one the flag of this
+ * moment decides the road (and nothing guards).
  */
 export function finishCarChoice(finish: CarFinish, opening?: CarOpening): void {
   if (opening && opening.finished) {
@@ -107,24 +90,26 @@ export function finishCarChoice(finish: CarFinish, opening?: CarOpening): void {
   }
   const fromEntry = opening ? opening.fromEntry : isFromEntry();
   if (opening) {
-    closeCarChoice(opening);
+    choices.settle(opening);
   }
   if (!fromEntry) {
+    if (opening) {
+      choices.end(opening);
+    }
     ZelNative.closeView(finish.host);
     return;
   }
-  if ('event' in finish) {
-    DeviceEventEmitter.emit(CAR_BRAND_CHOICE_EVENT, finish.event);
-  } else {
-    DeviceEventEmitter.emit(CAR_BRAND_CHOICE_EVENT);
-  }
   const navigator = ZelNavigator as unknown as { pop: (...args: unknown[]) => void };
-  if (!('pop' in finish)) {
-    navigator.pop();
-  } else if (finish.count !== undefined && finish.count > 1) {
-    navigator.pop(finish.count, finish.pop);
-  } else {
-    navigator.pop(finish.pop);
+  try {
+    if (!('pop' in finish)) {
+      navigator.pop();
+    } else if (finish.count !== undefined && finish.count > 1) {
+      navigator.pop(finish.count, finish.pop);
+    } else {
+      navigator.pop(finish.pop);
+    }
+  } finally {
+    choices.report(opening ?? null, 'event' in finish ? [finish.event] : []);
   }
 }
 

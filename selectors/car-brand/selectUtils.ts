@@ -1,6 +1,7 @@
 // The tick rule that ties a level's "all" entry to the rows of its list, and
 // two list helpers of the grid view.
 import type { CarChoiceItem, CarListSection, TickMap } from './types';
+import { codeKey } from '../codes';
 
 /**
  * Brings the "all" entry and the rows into agreement after the caller toggled
@@ -21,25 +22,25 @@ export function getTreeSelect(
   }
   const list = Array.isArray(sections) ? sections : [];
   if (tappedAll) {
-    const on = selectMap.has(allRecord.code);
+    const on = selectMap.has(codeKey(allRecord.code));
     for (const section of list) {
       for (const row of rowsOf(section)) {
         if (on) {
-          selectMap.set(row.code, row);
+          selectMap.set(codeKey(row.code), row);
         } else {
-          selectMap.delete(row.code);
+          selectMap.delete(codeKey(row.code));
         }
       }
     }
     return selectMap;
   }
   const missing = list.some(section =>
-    rowsOf(section).some(row => !selectMap.has(row.code) && !String(row.code).includes('all')),
+    rowsOf(section).some(row => !selectMap.has(codeKey(row.code)) && !String(row.code).includes('all')),
   );
   if (missing) {
-    selectMap.delete(allRecord.code);
+    selectMap.delete(codeKey(allRecord.code));
   } else {
-    selectMap.set(allRecord.code, allRecord);
+    selectMap.set(codeKey(allRecord.code), allRecord);
   }
   return selectMap;
 }

@@ -5,6 +5,7 @@
 import { action, makeObservable, observable, toJS } from 'mobx';
 import { WHOLE_CITY_NAME, WHOLE_PROVINCE_NAME } from './constants';
 import type { AreaItem, ModeOptions, PanelList, ProvinceList } from './types';
+import { codeKey, sameCode } from '../codes';
 
 export function strip<T extends Record<string, any>>(item: T, ...keys: string[]): T {
   for (const key of keys) {
@@ -139,8 +140,8 @@ export class CityCheckState {
     const merged: AreaItem[] = [];
     const codes = new Set<unknown>();
     for (const city of [...(entry.items || []), ...this.checkItemList]) {
-      if (codes.has(city.code)) continue;
-      codes.add(city.code);
+      if (codes.has(codeKey(city.code))) continue;
+      codes.add(codeKey(city.code));
       merged.push(city);
     }
     entry.items = merged;
@@ -201,7 +202,7 @@ export class CityCheckState {
     if (!district || level === 'province') {
       if (selection.length === 0) this.checkProvince.actived = false;
       for (const row of this.allProvinceRows()) {
-        row.actived = selection.some(e => e.code === row.code && Array.isArray(e.items) && e.items.length > 0);
+        row.actived = selection.some(e => sameCode(e.code, row.code) && Array.isArray(e.items) && e.items.length > 0);
       }
       return;
     }
@@ -209,7 +210,7 @@ export class CityCheckState {
     const codes = new Set<unknown>();
     for (const e of selection) {
       for (const city of e.items || []) {
-        if (Array.isArray(city.items)) codes.add(city.code);
+        if (Array.isArray(city.items)) codes.add(codeKey(city.code));
       }
     }
     // A city pressed and left before its districts came is not chosen, and its
@@ -217,7 +218,7 @@ export class CityCheckState {
     // (a press in the province list closes this one), so every entry is pruned.
     for (let at = selection.length - 1; at >= 0; at--) {
       const entry = selection[at];
-      const open = entry.code === this.checkProvince.code;
+      const open = sameCode(entry.code, this.checkProvince.code);
       const before = (entry.items || []).length;
       for (const city of entry.items || []) {
         if (!Array.isArray(city.items)) city.checked = false;
@@ -228,7 +229,7 @@ export class CityCheckState {
       if (entry.items.length === 0 && (open || pruned)) selection.splice(at, 1);
     }
     for (const row of allRows(this.secList)) {
-      row.checked = codes.has(row.code);
+      row.checked = codes.has(codeKey(row.code));
     }
   }
 
@@ -259,7 +260,7 @@ export class CityCheckState {
       if (multiple && district) {
         for (const city of this.checkItemList) {
           for (const e of this.checkItemListMultiple) {
-            const same = (e.items || []).find(c => c.code === city.code);
+            const same = (e.items || []).find(c => sameCode(c.code, city.code));
             if (same) {
               city.items = same.items;
               break;
@@ -295,14 +296,14 @@ export class CityCheckState {
     if (multiple && district) {
       if (written.level === 'district') {
         if (this.checkItemListMultiple.length === 0) this.checkItemListMultiple.push(this.newEntry());
-        const at = this.checkItemListMultiple.findIndex(e => e.code === this.checkProvince.code);
+        const at = this.checkItemListMultiple.findIndex(e => sameCode(e.code, this.checkProvince.code));
         if (at < 0) {
           this.checkItemListMultiple.push(this.newEntry());
         } else {
           written.checked ? this.multipleCheckIfcheckedAllDistrict(at) : this.multipleUncheckAllDistrict(at);
         }
       } else {
-        const at = this.checkItemListMultiple.findIndex(e => e.code === this.checkProvince.code);
+        const at = this.checkItemListMultiple.findIndex(e => sameCode(e.code, this.checkProvince.code));
         if (at >= 0) {
           written.checked ? this.multipleCheckIfcheckedAll(at) : this.multipleUncheckAll(at);
         }
@@ -312,7 +313,7 @@ export class CityCheckState {
 
     if (multiple) {
       if (this.checkItemListMultiple.length === 0) this.checkItemListMultiple.push(this.newEntry());
-      const at = this.checkItemListMultiple.findIndex(e => e.code === this.checkProvince.code);
+      const at = this.checkItemListMultiple.findIndex(e => sameCode(e.code, this.checkProvince.code));
       if (at < 0) {
         this.checkItemListMultiple.push(this.newEntry());
         return;

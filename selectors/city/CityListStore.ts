@@ -24,6 +24,7 @@ import {
 import { CitySelectHosts, HotAreaEndpoints } from './hosts';
 import { ListModel, namedRows, SINGLE_ROW_SECTION_HEIGHT, TITLE_HEIGHT } from './models';
 import type { AreaItem, HistoryEntry, LoadOptions, ModeOptions, PanelList, ProvinceList } from './types';
+import { sameCode } from '../codes';
 
 export { HISTORY_KEY, HISTORY_MULTIPLE_KEY } from './history';
 
@@ -447,10 +448,10 @@ export class CityListStore extends CityCheckState {
     runInAction(() => {
       this.cancelCheckedOperationMultiple('province', district);
       for (const row of this.allProvinceRows()) {
-        if (row.code === province.code) row.actived = true;
+        if (sameCode(row.code, province.code)) row.actived = true;
       }
     });
-    const entry = this.checkItemListMultiple.find(e => e.code === province.code);
+    const entry = this.checkItemListMultiple.find(e => sameCode(e.code, province.code));
     const chosen = entry ? toJS(entry.items) : undefined;
     const ticket = ++this.cityRequest;
     try {
@@ -461,7 +462,7 @@ export class CityListStore extends CityCheckState {
         const panel = this.listModel.formatSecListData(reply, province, chosen, noHead);
         if (district) {
           for (const row of panel['1']) {
-            const same = (chosen || []).find(c => c && c.code === row.code);
+            const same = (chosen || []).find(c => c && sameCode(c.code, row.code));
             if (same && same.items) row.items = same.items;
           }
         }
@@ -471,7 +472,7 @@ export class CityListStore extends CityCheckState {
         this.secItemsList = reply;
         if (district) this.noWholeProvince = true;
         this.secList = panel;
-        const current = this.checkItemListMultiple.find(e => e.code === province.code);
+        const current = this.checkItemListMultiple.find(e => sameCode(e.code, province.code));
         if (current && (current.checked || (current.items || []).length === (reply as unknown[]).length)) {
           this.checkAll('city');
         }
@@ -486,7 +487,7 @@ export class CityListStore extends CityCheckState {
   async fetchDistricts(city: AreaItem, options: ModeOptions = {}): Promise<void> {
     let cityEntry: AreaItem | undefined;
     for (const entry of this.checkItemListMultiple) {
-      cityEntry = cityEntry || (entry.items || []).find(c => c.code === city.code);
+      cityEntry = cityEntry || (entry.items || []).find(c => sameCode(c.code, city.code));
     }
     const chosen: AreaItem[] = cityEntry && Array.isArray(cityEntry.items) ? toJS(cityEntry.items) : [];
     const ticket = ++this.districtRequest;
@@ -649,7 +650,9 @@ export class CityListStore extends CityCheckState {
     // preselection's first city, wherever the reply lists it, so that the
     // districts ticked in that panel are written into that city alone.
     const city = cities[0];
-    const open = isRecord(city) ? this.checkItemList.find(c => c.code === city.code || c.name === city.name) : undefined;
+    const open = isRecord(city)
+      ? this.checkItemList.find(c => sameCode(c.code, city.code) || c.name === city.name)
+      : undefined;
     this.selectedCity = open || (isRecord(city) ? city : this.checkItemList[0] || {});
     if (!isRecord(city)) {
       return;
@@ -665,7 +668,7 @@ export class CityListStore extends CityCheckState {
         const panel = this.listModel.formatDistrictListData(districts, city, chosen, this.noWholeCity);
         const codes = chosen.map(d => d && d.code);
         for (const row of rows(panel, '1')) {
-          if (codes.includes(row.code)) row.checked = true;
+          if (codes.some(code => sameCode(code, row.code))) row.checked = true;
         }
         this.checkCity = city;
         this.showDistrictList = true;
@@ -680,7 +683,7 @@ export class CityListStore extends CityCheckState {
             c.items = ticked.slice();
             continue;
           }
-          const given = cities.find(p => isRecord(p) && (p.code === c.code || p.name === c.name));
+          const given = cities.find(p => isRecord(p) && (sameCode(p.code, c.code) || p.name === c.name));
           if (given && Array.isArray(given.items)) c.items = toJS(given.items).map((d: AreaItem) => ({ ...d }));
         }
       });

@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { Animated, DeviceEventEmitter, Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { reaction, runInAction, toJS } from 'mobx';
 import type { IReactionDisposer } from 'mobx';
@@ -11,14 +11,7 @@ import ListView from '../../ui/listview';
 import { Interactions, type InteractionHandle } from '../../ui/popup/interactions';
 import { FontSize } from '../../ui/style';
 import { theme } from '../../ui/theme';
-import {
-  CITY_CHOICE_EVENT,
-  isMunicipality,
-  LOCATING,
-  LOCATION_FAILED,
-  openedFromEntry,
-  WHOLE_PROVINCE_NAME,
-} from './constants';
+import { cityChoices, isMunicipality, LOCATING, LOCATION_FAILED, openedFromEntry, WHOLE_PROVINCE_NAME } from './constants';
 import { CityListStore } from './CityListStore';
 import { ROW_HEIGHT, SINGLE_ROW_SECTION_HEIGHT, TITLE_HEIGHT } from './models';
 import type { AreaItem, CityChoice, HistoryEntry, LoadOptions } from './types';
@@ -84,22 +77,23 @@ function closePage(route: RouteRecord | undefined): void {
 }
 
 /**
- * Hands a result to whoever opened the page: the entry's listener, or the host.
- * The page goes first, so that a callback which opens the selector again at
- * once opens it over the caller, where it stays.
+ * The default finish handlers. A page hands its result on through its own
+ * opening (`hand`); called apart from a page, the flag of this moment decides.
  */
-function report(result: unknown, route?: RouteRecord): void {
+function report(result: unknown): void {
   if (openedFromEntry()) {
-    closePage(route);
-    DeviceEventEmitter.emit(CITY_CHOICE_EVENT, result);
+    ZelNavigator.pop();
+    cityChoices.report(null, [result]);
   } else {
     ZelNative.closeView(result);
   }
 }
 
-/** Leaving without a result: the entry's listener must not outlive the page. */
+/**
+ * Leaving without a result: the page closes, and its leaving ends the
+ * subscriptions of its own opening (a page that stays on screen keeps them).
+ */
 function leave(route?: RouteRecord): void {
-  DeviceEventEmitter.removeAllListeners(CITY_CHOICE_EVENT);
   closePage(route);
 }
 
@@ -159,8 +153,12 @@ export class CitySelectPage extends Component<CitySelectPageProps> {
   private disposeShow: IReactionDisposer | null = null;
   private slides = new Map<Animated.Value, InteractionHandle>();
   private unmounted = false;
-  /** The default handler has handed a result on; the page is closing. */
-  private reported = false;
+  /**
+   * This opening of the page: it reports to the entry's subscriber when it was
+   * made while an entry object's flag was up, else to the host; once it has
+   * finished or left it hands nothing more on.
+   */
+  readonly opening = cityChoices.open();
 
   constructor(props: CitySelectPageProps) {
     super(props);
@@ -189,11 +187,11 @@ export class CitySelectPage extends Component<CitySelectPageProps> {
     if (props.multiple) {
       this.emitter?.on('submit', () => this.onPressFinishMultiple());
     }
-    // Whichever road the page leaves by without a result (a swipe, a pop from
-    // elsewhere, a page below closing), the entry's listener must go with it,
-    // or the next opening's result would reach this caller too.
+    // Whichever road the page leaves by without a result (the back arrow or
+    // key, a swipe, a pop from elsewhere, a page below closing), the
+    // subscriptions of this opening go with it, and no other opening's.
     this.emitter?.on(LifeCircle.LEAVE, () => {
-      if (!this.reported) DeviceEventEmitter.removeAllListeners(CITY_CHOICE_EVENT);
+      if (!this.opening.finished) cityChoices.end(this.opening);
     });
   }
 
@@ -228,6 +226,7 @@ export class CitySelectPage extends Component<CitySelectPageProps> {
 
   componentWillUnmount() {
     this.unmounted = true;
+    cityChoices.end(this.opening);
     this.disposeShow?.();
     for (const [value, handle] of this.slides) {
       value.stopAnimation();
@@ -476,9 +475,21 @@ export class CitySelectPage extends Component<CitySelectPageProps> {
     }
     // A second press while the page slides out must not hand a second result
     // to a selector that the first result's callback opened meanwhile.
-    if (this.reported) return;
-    this.reported = true;
-    report(result, this.route);
+    const opening = this.opening;
+    if (opening.finished) return;
+    cityChoices.settle(opening);
+    if (!opening.fromEntry) {
+      cityChoices.end(opening);
+      ZelNative.closeView(result);
+      return;
+    }
+    // The page goes first, so that a callback which opens the selector again
+    // at once opens it over the caller, where it stays.
+    try {
+      closePage(this.route);
+    } finally {
+      cityChoices.report(opening, [result]);
+    }
   }
 
   private onNavChange = (index: number) => {

@@ -1,7 +1,6 @@
 // The city selector's entry: the page to open and the one-shot result callback.
-import { DeviceEventEmitter } from 'react-native';
 import { CitySelectPage } from './CitySelectPage';
-import { CITY_CHOICE_EVENT, raiseEntryFlag } from './constants';
+import { cityChoices, raiseEntryFlag } from './constants';
 import type { CityChoice } from './types';
 
 export class Lorimex {
@@ -14,16 +13,14 @@ export class Lorimex {
   }
 
   /**
-   * Calls back once with the next result, whatever it is ({} and [] included).
-   * Every listener of the result event goes before the callback runs, so an
-   * earlier opening's callback can never receive a later result, and a
-   * callback that subscribes again for its next opening keeps that subscription.
+   * Calls back once with the result of the next opening made (the page opened
+   * next), whatever it is ({} and [] included). That opening's result, or its
+   * leaving without one, ends this subscription; another opening's never
+   * does. The subscription has ended before the callback runs, so a callback
+   * that subscribes again for its next opening keeps that subscription.
    */
   onSelect(callback: (result: CityChoice) => void): void {
-    DeviceEventEmitter.addListener(CITY_CHOICE_EVENT, (payload: CityChoice) => {
-      DeviceEventEmitter.removeAllListeners(CITY_CHOICE_EVENT);
-      callback(payload);
-    });
+    cityChoices.subscribe(args => callback(args[0] as CityChoice));
   }
 }
 

@@ -1,4 +1,5 @@
 // Names and texts shared by the city selector's entry, store and page.
+import { SelectorChannel } from '../openings';
 
 /** The device event by which the page hands its result to the entry's listener. */
 export const CITY_CHOICE_EVENT = 'KMRCityChoice_onSelect';
@@ -17,14 +18,20 @@ export const LOCATION_FAILED = '定位失败';
 export const LOCATING = '正在定位';
 
 declare global {
-  /** Raised once an entry object exists in this script context; never lowered. */
+  /**
+   * Raised by an entry object, lowered when the opening it led to finishes or
+   * is left, unless a newer entry object raised it meanwhile.
+   */
   var CITYCHOICE_FROM_ENTRY: boolean | undefined;
 }
 
+/** The result event, the entry flag and the subscriptions waiting for an opening. */
+export const cityChoices = new SelectorChannel(CITY_CHOICE_EVENT, 'CITYCHOICE_FROM_ENTRY');
+
 export function raiseEntryFlag(): void {
-  globalThis.CITYCHOICE_FROM_ENTRY = true;
+  cityChoices.raiseFlag();
 }
 
 export function openedFromEntry(): boolean {
-  return globalThis.CITYCHOICE_FROM_ENTRY === true;
+  return cityChoices.isFromEntry();
 }

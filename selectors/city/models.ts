@@ -3,6 +3,7 @@
 import { makeObservable, observable } from 'mobx';
 import { WHOLE_CITY_NAME, WHOLE_PROVINCE_NAME } from './constants';
 import type { AreaItem, PanelList, ProvinceList } from './types';
+import { sameCode } from '../codes';
 
 /** Heights the section offsets are built from. */
 export const ROW_HEIGHT = 48;
@@ -168,7 +169,7 @@ export class ListModel {
     const codes = Array.isArray(selection) ? selection.map(entry => entry && entry.code) : [];
     return groupByLetter(rowsOf(rows, '省份'), row => {
       const item = itemModel.mapData(row);
-      if (codes.includes(item.code)) {
+      if (codes.some(code => sameCode(code, item.code))) {
         item.actived = true;
       }
       return item;

@@ -18,6 +18,7 @@ import type { CarRow } from '../views/types';
 import BrandListPage, { gridBrands, pageStyles } from './BrandListPage';
 import BrandRow from './BrandRow';
 import ModelSearch from './ModelSearch';
+import { sameCode } from '../../codes';
 
 export type CarSeriesProps = {
   /** Storage key of the brand history. */
@@ -184,7 +185,7 @@ export default class CarSeries extends BrandListPage<CarSeriesProps, State> {
     if (this.selectType === 5) {
       this._selectTypeFiveAction();
       this.seriesStore.clearData();
-    } else if (this.seriesStore.currentBrand.code !== brand.code) {
+    } else if (!sameCode(this.seriesStore.currentBrand.code, brand.code)) {
       // Series ticks belong to their brand: another brand starts without them.
       this.seriesStore.clearData();
     }
@@ -262,7 +263,7 @@ export default class CarSeries extends BrandListPage<CarSeriesProps, State> {
     const items = this.items;
     if (!items || !brand) return;
     const ticked = this.seriesStore.selectMap.size > 0;
-    const at = items.findIndex(entry => entry && entry.code === brand.code);
+    const at = items.findIndex(entry => entry && sameCode(entry.code, brand.code));
     if (at >= 0) {
       if (ticked) items[at] = brand;
       else items.splice(at, 1);
@@ -294,7 +295,7 @@ export default class CarSeries extends BrandListPage<CarSeriesProps, State> {
   protected renderBrand(row: CarRow) {
     const grid = gridBrands(row);
     if (grid) return this.renderGrid(grid, this.onPressSelectRow);
-    const open = !!this.currentPressBrand && this.currentPressBrand.code === row.code;
+    const open = !!this.currentPressBrand && sameCode(this.currentPressBrand.code, row.code);
     return <BrandRow brand={row} open={open} onPress={this.onPressSelectRow} />;
   }
 

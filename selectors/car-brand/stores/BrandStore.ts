@@ -10,6 +10,7 @@ import { finishWith } from '../report';
 import { getTreeSelect } from '../selectUtils';
 import type { CarBrandChoice, CarBrandSectionStore, CarChoiceItem, CarListSection, CarStoreOptions } from '../types';
 import { CarListStore, keyPart, listRows, LONG_HISTORY_LENGTH, requestItems, toast, writeHistory } from './CarListStore';
+import { codeKey } from '../../codes';
 
 export const BRAND_CACHE_PREFIX = 'RNCarBrandCache';
 export const HOT_SECTION_KEY = '热门品牌';
@@ -198,14 +199,14 @@ export class BrandStore extends CarListStore {
   @action
   setDefaultSelect(): void {
     const wanted = new Set(
-      (Array.isArray(this.props.defaultSelect) ? this.props.defaultSelect : []).map(item => item && item.code),
+      (Array.isArray(this.props.defaultSelect) ? this.props.defaultSelect : []).map(item => item && codeKey(item.code)),
     );
     for (const section of this.responseData) {
       for (const row of Array.isArray(section.row) ? section.row : []) {
-        if (wanted.has(row.code)) {
-          this.selectMap.set(row.code, row);
+        if (wanted.has(codeKey(row.code))) {
+          this.selectMap.set(codeKey(row.code), row);
         } else {
-          this.selectMap.delete(row.code);
+          this.selectMap.delete(codeKey(row.code));
         }
       }
     }
@@ -265,9 +266,9 @@ export class BrandStore extends CarListStore {
       return;
     }
     if (record.selected === true) {
-      this.selectMap.delete(record.code);
+      this.selectMap.delete(codeKey(record.code));
     } else {
-      this.selectMap.set(record.code, record);
+      this.selectMap.set(codeKey(record.code), record);
     }
     this.buildDataSource(record.code);
   }
@@ -288,14 +289,14 @@ export class BrandStore extends CarListStore {
         this.ticked().forEach(wholeBrand);
       }
       const brands = this.ticked().slice(0, BRAND_HISTORY_LENGTH);
-      const codes = new Set(brands.map(brand => brand.code));
+      const codes = new Set(brands.map(brand => codeKey(brand.code)));
       for (const entry of this.historyBrandStore.row) {
         if (brands.length >= BRAND_HISTORY_LENGTH) {
           break;
         }
-        if (!codes.has(entry.code)) {
+        if (!codes.has(codeKey(entry.code))) {
           brands.push(entry);
-          codes.add(entry.code);
+          codes.add(codeKey(entry.code));
         }
       }
       writeHistory(this.props.historyKey, brands);

@@ -9,6 +9,7 @@ import { ZelNative } from '../../../native/zel-native';
 import { getAppName } from '../../hostData';
 import { CarOpening, finishWith, openCarChoice } from '../report';
 import type { CarChoiceItem, CarListSection, CarStoreOptions, TickMap } from '../types';
+import { codeKey, sameCode } from '../../codes';
 
 /** Stands for an unset part of a cache key. */
 export const UNSET_KEY_PART = '<unset>';
@@ -70,7 +71,7 @@ export function historyWithBrand(brand: CarChoiceItem, stored: CarChoiceItem[] |
     if (list.length >= limit) {
       break;
     }
-    if (entry && entry.code !== brand.code) {
+    if (entry && !sameCode(entry.code, brand.code)) {
       list.push(entry);
     }
   }
@@ -346,12 +347,12 @@ export abstract class CarListStore {
     if (grid) {
       for (const brand of grid) {
         if (brand && typeof brand === 'object') {
-          brand.selected = this.selectMap.has(brand.code);
+          brand.selected = this.selectMap.has(codeKey(brand.code));
         }
       }
       return;
     }
-    row.selected = this.selectMap.has(row.code);
+    row.selected = this.selectMap.has(codeKey(row.code));
   }
 
   /** The data source of the sectioned list view, read from the published blob. */

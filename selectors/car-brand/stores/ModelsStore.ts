@@ -7,6 +7,7 @@ import { CarBrandHosts } from '../CarBrandHosts';
 import { getTreeSelect } from '../selectUtils';
 import type { CarChoiceItem, CarListSection, CarStoreOptions } from '../types';
 import { CarListStore, historyWithBrand, keyPart, LONG_HISTORY_LENGTH, writeHistory } from './CarListStore';
+import { codeKey, sameCode } from '../../codes';
 
 export const MODELS_CACHE_PREFIX = 'RNCarModelsCache';
 const MODEL_PATH = '/carsourceparamaction/getCarModelBySeries.json';
@@ -113,10 +114,10 @@ export class ModelsStore extends CarListStore {
     if (!Array.isArray(given) || given.length === 0) {
       return;
     }
-    const brand = given.find(item => item && item.code === this.currentBrand.code);
+    const brand = given.find(item => item && sameCode(item.code, this.currentBrand.code));
     const entry =
       brand && Array.isArray(brand.items)
-        ? brand.items.find(item => item && item.code === this.currentSeries.code)
+        ? brand.items.find(item => item && sameCode(item.code, this.currentSeries.code))
         : undefined;
     this.setSelectMapByDefaultSeries(entry);
   }
@@ -127,19 +128,19 @@ export class ModelsStore extends CarListStore {
     const whole = !!entry && !Array.isArray(entry.items);
     let complete = true;
     if (!whole) {
-      const wanted = new Set(entry && Array.isArray(entry.items) ? entry.items.map(item => item && item.code) : []);
+      const wanted = new Set(entry && Array.isArray(entry.items) ? entry.items.map(item => item && codeKey(item.code)) : []);
       for (const section of this.responseData) {
         let sectionComplete = true;
         for (const row of Array.isArray(section.row) ? section.row : []) {
-          if (wanted.has(row.code)) {
-            this.selectMap.set(row.code, row);
+          if (wanted.has(codeKey(row.code))) {
+            this.selectMap.set(codeKey(row.code), row);
           } else {
             sectionComplete = false;
           }
         }
         const sectionAll = this.modelsAllObj[section.key];
         if (sectionComplete && sectionAll && this.props.selectType === 2) {
-          this.selectMap.set(sectionAll.code, sectionAll);
+          this.selectMap.set(codeKey(sectionAll.code), sectionAll);
         }
         if (!sectionComplete) {
           complete = false;
@@ -172,9 +173,9 @@ export class ModelsStore extends CarListStore {
       return;
     }
     if (record.selected === true) {
-      this.selectMap.delete(record.code);
+      this.selectMap.delete(codeKey(record.code));
     } else {
-      this.selectMap.set(record.code, record);
+      this.selectMap.set(codeKey(record.code), record);
     }
     this.buildDataSource(record.code, sectionIndex);
   }
@@ -182,7 +183,7 @@ export class ModelsStore extends CarListStore {
   @action
   radioSelectWithModelsCode(record: CarChoiceItem): void {
     if (record) {
-      this.selectMap = new Map([[record.code, record]]);
+      this.selectMap = new Map([[codeKey(record.code), record]]);
     }
   }
 

@@ -7,6 +7,7 @@ import { CarBrandHosts } from '../CarBrandHosts';
 import { getTreeSelect } from '../selectUtils';
 import type { CarChoiceItem, CarListSection, CarStoreOptions } from '../types';
 import { CarListStore, historyWithBrand, keyPart, LONG_HISTORY_LENGTH, writeHistory } from './CarListStore';
+import { codeKey, sameCode } from '../../codes';
 
 export const SERIES_CACHE_PREFIX = 'RNCarSeriesCache';
 
@@ -96,7 +97,7 @@ export class SeriesStore extends CarListStore {
     if (!Array.isArray(given) || given.length === 0) {
       return;
     }
-    this.setSelectMapByDefaultBrand(given.find(item => item && item.code === this.currentBrand.code));
+    this.setSelectMapByDefaultBrand(given.find(item => item && sameCode(item.code, this.currentBrand.code)));
   }
 
   /**
@@ -111,12 +112,12 @@ export class SeriesStore extends CarListStore {
     if (Array.isArray(entry.items)) {
       for (const series of entry.items) {
         if (series && typeof series === 'object') {
-          this.selectMap.set(series.code, series);
+          this.selectMap.set(codeKey(series.code), series);
         }
       }
       return;
     }
-    this.selectMap.set(this.allRecord.code, this.allRecord);
+    this.selectMap.set(codeKey(this.allRecord.code), this.allRecord);
     this.buildDataSource('all');
   }
 
@@ -137,9 +138,9 @@ export class SeriesStore extends CarListStore {
       return;
     }
     if (record.selected === true) {
-      this.selectMap.delete(record.code);
+      this.selectMap.delete(codeKey(record.code));
     } else {
-      this.selectMap.set(record.code, record);
+      this.selectMap.set(codeKey(record.code), record);
     }
     this.buildDataSource(record.code);
   }
@@ -147,7 +148,7 @@ export class SeriesStore extends CarListStore {
   @action
   radioSelectWithSeriesCode(record: CarChoiceItem): void {
     if (record) {
-      this.selectMap = new Map([[record.code, record]]);
+      this.selectMap = new Map([[codeKey(record.code), record]]);
     }
   }
 

@@ -240,8 +240,8 @@ describe('openings', () => {
     await open(radioBrandSelect, { brandApi: BRANDS });
     await press('阿斯顿');
     expect(closeView).toHaveBeenLastCalledWith({ items: [expect.objectContaining({ code: 'b2' })] });
-    // The page left without a result ended its subscription by the event without payload.
-    expect(events).toEqual([[expect.objectContaining({ items: expect.any(Array) })], []]);
+    // The page left without a result sent nothing: only the finished opening's result went out.
+    expect(events).toEqual([[expect.objectContaining({ items: expect.any(Array) })]]);
   });
 
   test('opened by the host, a double press on "确定" closes the view once and writes the history once', async () => {

@@ -168,7 +168,8 @@ describe('the model search page over the selector', () => {
     await openModelSearch(callback);
     const emit = jest.spyOn(DeviceEventEmitter, 'emit');
     act(() => ZelNavigator.pop(2));
-    expect(choiceEmits(emit)).toEqual([[CAR_BRAND_CHOICE_EVENT]]);
+    // Leaving sends nothing: the subscription of this opening simply ends.
+    expect(choiceEmits(emit)).toEqual([]);
     expect(subscriptions()).toBe(0);
     expect(callback).not.toHaveBeenCalled();
   });
