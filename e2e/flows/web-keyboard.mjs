@@ -140,11 +140,13 @@ export default async function webKeyboard(t) {
     });
   }
 
-  await t.check('(android) the form in the "表单" tab of the tab bar page walks the same', async () => {
-    await t.open({ route: '/UI/Tabbar' });
-    await frame.getByText('展开更多', { exact: true }).waitFor();
-    await checkFormWalk();
-  });
+  for (const platform of ['android', 'ios']) {
+    await t.check(`(${platform}) the form in the "表单" tab of the tab bar page walks the same`, async () => {
+      await t.open({ route: '/UI/Tabbar', platform });
+      await frame.getByText('展开更多', { exact: true }).waitFor();
+      await checkFormWalk();
+    });
+  }
 
   await t.check('(android) fields that cannot be edited and a hidden clear control take no Tab', async () => {
     await t.open({ route: '/UI/Input' });
