@@ -17,8 +17,8 @@ interface Props {
 }
 
 /** Whether a phone's keyboard focus may land on a touchable given these properties. */
-export function takesFocus(props: Props): boolean {
-  return props.focusable !== false && props.onPress !== undefined && props.disabled !== true;
+function takesFocus(props: Props): boolean {
+  return props.focusable !== false && props.onPress !== undefined && !props.disabled;
 }
 
 function focusingAsOnAPhone(Page: unknown, name: string) {
