@@ -5,6 +5,9 @@ import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import ports from './ports.js';
+
+export const { isUnsafePort, portRefusal } = ports;
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -79,18 +82,28 @@ export async function ensureChromium() {
   return findChromium() ? 0 : 1;
 }
 
-export function freePort(preferred) {
+/** Resolves with `port` once it was free to listen on 127.0.0.1 (0: one the system picks), else with null. */
+function tryPort(port) {
   return new Promise(resolve => {
     const server = net.createServer();
-    server.once('error', () => {
-      const any = net.createServer();
-      any.listen(0, '127.0.0.1', () => {
-        const { port } = any.address();
-        any.close(() => resolve(port));
-      });
+    server.once('error', () => resolve(null));
+    server.listen(port, '127.0.0.1', () => {
+      const { port: taken } = server.address();
+      server.close(() => resolve(taken));
     });
-    server.listen(preferred, '127.0.0.1', () => server.close(() => resolve(preferred)));
   });
+}
+
+/**
+ * `preferred` when it is free, else a free port the system picks; never one
+ * that browsers refuse to open (a system's pick may be set to range over them).
+ */
+export async function freePort(preferred) {
+  if (!isUnsafePort(preferred) && (await tryPort(preferred)) !== null) return preferred;
+  for (;;) {
+    const port = await tryPort(0);
+    if (port !== null && !isUnsafePort(port)) return port;
+  }
 }
 
 /** Starts `vite preview` on 127.0.0.1 and waits until it answers; `exited` settles when it ends. */

@@ -2,14 +2,23 @@
 // with the simulated host and the local data server on 127.0.0.1. It stays up
 // only while the server does: a server that dies ends it with a failure, so
 // nobody is left looking at an address that serves nothing.
-import { ensureDependencies, freePort, header, run, startPreview } from './lib.mjs';
+import { ensureDependencies, freePort, header, portRefusal, run, startPreview } from './lib.mjs';
 
 const DEFAULT_PORT = 4173;
+
+// Said before anything is installed or built: a port no browser opens is a
+// mistake to mend at once, not one to learn of after the build.
+const wanted = Number(process.env.PORT) || DEFAULT_PORT;
+const refusal = portRefusal(wanted);
+if (refusal) {
+  console.error(refusal);
+  process.exit(1);
+}
 
 if ((await ensureDependencies()) !== 0) process.exit(1);
 header('web build');
 if ((await run(process.execPath, ['node_modules/vite/bin/vite.js', 'build'])) !== 0) process.exit(1);
-const port = await freePort(Number(process.env.PORT) || DEFAULT_PORT);
+const port = await freePort(wanted);
 let preview;
 try {
   preview = await startPreview(port);

@@ -57,8 +57,9 @@ export default class FormMore extends Component<FormMoreProps, State> {
     const rows = Children.toArray(this.props.children).filter(c => !isEmptyChild(c));
     return (
       <View>
-        {/* Collapsed rows stay mounted off to the side, so inputs in them keep their text. */}
-        <View style={expand ? s.rows : s.collapsed}>
+        {/* Collapsed rows stay mounted off to the side, so inputs in them keep their text; hidden
+            from screen readers and the keyboard meanwhile, since nobody can see them. */}
+        <View style={expand ? s.rows : s.collapsed} aria-hidden={!expand}>
           {rows.map((row, i) => (
             <React.Fragment key={i}>
               {row}

@@ -224,8 +224,10 @@ export default class Input extends Component<InputProps, State> {
           onBlur={this.handleBlur}
         />
         {clear ? (
+          // Shown only while the field has focus, so a keyboard moving on to it would find it gone.
           <TouchableHighlight
             testID="input-clear"
+            focusable={false}
             underlayColor="transparent"
             activeOpacity={0.5}
             hitSlop={HIT_SLOP}

@@ -4,6 +4,7 @@
 import { NativeModules } from 'react-native-web';
 import './coordinates';
 import './direct-updates';
+import './focus-scroll';
 
 export * from 'react-native-web';
 export { Alert, BackHandler, Dimensions, Platform, StatusBar, ToastAndroid, useWindowDimensions } from './host-apis';
@@ -12,6 +13,8 @@ export { NativeEventEmitter } from './native-event-emitter';
 export { PanResponder } from './pan-responder';
 export { FlatList, RefreshControl, ScrollView, SectionList, VirtualizedList } from './scroll-view';
 export { TextInput } from './text-input';
+export { TouchableHighlight, TouchableOpacity, TouchableWithoutFeedback } from './touchables';
+export { View } from './view';
 export { Switch } from './switch';
 
 // Like the toolkit's interop layer: a module the host registered the classic

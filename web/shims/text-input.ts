@@ -4,7 +4,8 @@
 // return key hands that key over as Android does: one submit event as the key
 // goes down and one as it comes up, with the caret reported before them. A
 // multi-line input given no height of its own grows with its text, as a
-// phone's does, instead of keeping the page's one-line box.
+// phone's does, instead of keeping the page's one-line box. A field that
+// cannot be edited takes no keyboard focus, as on a phone.
 import { createElement, useCallback, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TextInput as PageTextInput } from 'react-native-web';
 import { presentedPlatform } from './host-link';
@@ -182,6 +183,7 @@ function TextInput(props: Props) {
   );
 
   const passed: Props = { ...props, ref: mergedRef };
+  if ((props.editable === false || props.readOnly === true) && props.focusable !== true) passed.focusable = false;
   if (grows) {
     passed.onChange = handleChange;
     passed.style = [props.style, styles.growing, grownHeight != null ? { height: grownHeight } : null];

@@ -153,10 +153,15 @@ describe('Form.Item', () => {
 });
 
 describe('Form.More', () => {
+  // Collapsed: the rows box is placed off to the side and hidden from screen readers (and so from
+  // the keyboard), yet the rows stay mounted.
   const isCollapsed = () => {
-    // the rows box is the nearest ancestor placed off to the side
-    const views = hostViews(screen.getByText('hidden row'));
-    return views.some(v => flat(v).left === 9999);
+    const views = hostViews(screen.getByText('hidden row', { includeHiddenElements: true }));
+    const parked = views.find(v => flat(v).left === 9999);
+    const hidden = views.find(v => v.props['aria-hidden'] === true);
+    expect(hidden).toBe(parked);
+    expect(screen.queryByText('hidden row') === null).toBe(parked !== undefined);
+    return parked !== undefined;
   };
 
   it('uncontrolled: starts collapsed, expands on a press and reports true', () => {
@@ -166,7 +171,6 @@ describe('Form.More', () => {
         <Form.Item title="hidden row" />
       </Form.More>,
     );
-    expect(screen.getByText('hidden row')).toBeTruthy();
     expect(isCollapsed()).toBe(true);
     expect(screen.getByText('展开更多')).toBeTruthy();
     fireEvent.press(screen.getByText('展开更多'));

@@ -48,7 +48,8 @@ describe('FormDemoPage', () => {
     const before = screen.toJSON();
     fireEvent.press(screen.getByText('5/12'));
     fireEvent.press(screen.getByText('请选择'));
-    fireEvent.press(screen.getByText('选择'));
+    // in the collapsed rows, out of a screen reader's reach
+    fireEvent.press(screen.getByText('选择', { includeHiddenElements: true }));
     expect(screen.toJSON()).toEqual(before);
   });
 
