@@ -1,11 +1,12 @@
-// A person uses the car demo's "连续选择品牌": each brand they tap is printed
-// on the demo, and the demo's callback opens the single-brand selector again
-// at once. The selector closes before the result goes out, so the one opened
-// again stays on screen and works, until the person leaves it. On both
-// platforms.
+// A person chooses one brand after another: the caller's callback prints the
+// brand and opens the single-brand selector again at once, as a caller that
+// asks for the next choice does. The selector closes before the result goes
+// out, so the one opened again stays on screen and works, until the person
+// leaves it. On both platforms.
 const DEMO = '/Advanced/CarBrandSelect/CarBrandSelect';
 const EVENT = 'RNCarBrandChoice_onSelect';
 const LABEL = '选择的品牌:';
+const ROW = '单个品牌';
 
 export default async function selectorsThirdRound(t) {
   const { page, assert, stackSize, waitStack, topTitle } = t;
@@ -18,12 +19,38 @@ export default async function selectorsThirdRound(t) {
     return JSON.parse(text.slice(LABEL.length + 1));
   };
 
+  // The demo's callback, followed at once by a press of the demo's own row
+  // for the next choice: the callback as a caller that chooses again writes it.
+  const chooseAgainFromTheCallback = () =>
+    page.evaluate(
+      ([name, row]) => {
+        const events = window.__web.DeviceEventEmitter;
+        const add = events.addListener.bind(events);
+        events.addListener = (event, listener, context) => {
+          if (event !== name) return add(event, listener, context);
+          return add(
+            event,
+            (...args) => {
+              const returned = listener(...args);
+              if (args[0] === undefined) return returned;
+              const rows = [...document.querySelectorAll('[data-host=frame] *')];
+              rows.find(el => !el.childElementCount && el.textContent === row).click();
+              return returned;
+            },
+            context,
+          );
+        };
+      },
+      [EVENT, ROW],
+    );
+
   for (const platform of ['android', 'ios']) {
     await t.check(`${platform}: the selector the callback opens again stays, and works`, async () => {
       await t.open(platform === 'ios' ? { route: DEMO, platform } : { route: DEMO });
-      await t.waitText('连续选择品牌');
+      await t.waitText(ROW);
+      await chooseAgainFromTheCallback();
       await settle();
-      await t.clickText('连续选择品牌');
+      await t.clickText(ROW);
       await waitStack(2);
       await visible('宝马').waitFor();
       await settle();
@@ -39,7 +66,6 @@ export default async function selectorsThirdRound(t) {
       assert.equal(await subscriptions(), 1);
       assert.equal(await t.closedViews(), 0);
       await visible('奥迪').waitFor();
-      await page.screenshot({ path: `/tmp/selectors-third-round-${platform}-again.png` });
       assert.deepEqual(
         (await result()).map(brand => brand.code),
         ['brand-1'],
@@ -63,7 +89,6 @@ export default async function selectorsThirdRound(t) {
         ['brand-548'],
       );
       assert.equal(await t.closedViews(), 0);
-      await page.screenshot({ path: `/tmp/selectors-third-round-${platform}-left.png` });
     });
   }
 }

@@ -1,4 +1,4 @@
-// The car selector demo: seven ways of opening the car selector against the mock
+// The car selector demo: six ways of opening the car selector against the mock
 // server (or, for the last two rows, the selector's own services), each
 // printing the brands that come back.
 import React from 'react';
@@ -43,17 +43,15 @@ export default class CarBrandSelectDemoPage extends ZelPage<{}, SelectorDemoStat
     this.toListFour = this.toListFour.bind(this);
     this.toListFive = this.toListFive.bind(this);
     this.toListSix = this.toListSix.bind(this);
-    this.toListSeven = this.toListSeven.bind(this);
   }
 
-  /** A new entry object and a new one-shot subscription for every press; `then` runs after the result is printed. */
-  private choose(page: CarPage, options: Record<string, unknown>, then?: () => void): void {
+  /** A new entry object and a new one-shot subscription for every press. */
+  private choose(page: CarPage, options: Record<string, unknown>): void {
     const entry = new Vendaro();
     entry.onSelect((choice: CarBrandChoice) => {
       // The selector's "no limit at brand level" carries no brand list: print what came back.
       const value = choice && choice.items !== undefined ? choice.items : choice;
       this.setState({ result: resultText(CAR_RESULT_LABEL, value) });
-      then?.();
     });
     ZelNavigator.push(entry[page], options);
   }
@@ -101,11 +99,6 @@ export default class CarBrandSelectDemoPage extends ZelPage<{}, SelectorDemoStat
     });
   }
 
-  /** One brand after another: each result is printed and the selector opens again at once, until it is left. */
-  toListSeven(): void {
-    this.choose('radioBrandSelect', carMockEndpoints(), this.toListSeven);
-  }
-
   private rows(): SelectorDemoRow[] {
     return [
       { title: '单一车型', press: this.toList },
@@ -114,7 +107,6 @@ export default class CarBrandSelectDemoPage extends ZelPage<{}, SelectorDemoStat
       { title: '多个品牌', press: this.toListFour },
       { title: '单个品牌', press: this.toListFive },
       { title: '单个车系', press: this.toListSix },
-      { title: '连续选择品牌', press: this.toListSeven },
     ];
   }
 

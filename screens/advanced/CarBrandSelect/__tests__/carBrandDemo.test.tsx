@@ -74,7 +74,6 @@ describe('the rows', () => {
       'carSeries',
       { selectType: 4, sourceUrlType: 2, items: [{ code: 'brand-15', items: [{ code: 'series-5009-ly' }] }] },
     ],
-    ['连续选择品牌', 'radioBrandSelect', { ...ENDPOINTS }],
   ] as const)('"%s" pushes %s with its options', (row, page, options) => {
     openDemo();
     const push = jest.spyOn(ZelNavigator, 'push').mockImplementation(() => true);
@@ -133,22 +132,6 @@ describe('the result', () => {
     });
     expect(resultShown()).toBe('选择的品牌:\n[\n  {\n    "code": "b2",\n    "name": "宝马"\n  }\n]');
     expect(screen.getAllByTestId('selector-demo-result')).toHaveLength(1);
-  });
-
-  test('"连续选择品牌" prints each brand and opens the selector again at once, until it is left', () => {
-    openDemo();
-    const push = jest.spyOn(ZelNavigator, 'push').mockImplementation(() => true);
-    fireEvent.press(screen.getByText('连续选择品牌'));
-    act(() => {
-      DeviceEventEmitter.emit(CAR_BRAND_CHOICE_EVENT, { items: [{ code: 'b2', name: '宝马' }] });
-    });
-    expect(resultShown()).toBe('选择的品牌:\n[\n  {\n    "code": "b2",\n    "name": "宝马"\n  }\n]');
-    expect(push).toHaveBeenCalledTimes(2);
-    expect(DeviceEventEmitter.listenerCount(CAR_BRAND_CHOICE_EVENT)).toBe(1);
-    act(() => {
-      DeviceEventEmitter.emit(CAR_BRAND_CHOICE_EVENT);
-    });
-    expect(push).toHaveBeenCalledTimes(2);
   });
 
   test('leaving without a payload keeps the text; a brand-level "no limit" prints {}', () => {
