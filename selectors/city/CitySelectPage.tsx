@@ -185,15 +185,19 @@ export class CitySelectPage extends Component<CitySelectPageProps> {
       this.setNavigation(options);
     }
     if (props.multiple) {
-      this.emitter?.on('submit', () => this.onPressFinishMultiple());
+      this.emitter?.on('submit', this.onSubmit);
     }
     // Whichever road the page leaves by without a result (the back arrow or
     // key, a swipe, a pop from elsewhere, a page below closing), the
     // subscriptions of this opening go with it, and no other opening's.
-    this.emitter?.on(LifeCircle.LEAVE, () => {
-      if (!this.opening.finished) cityChoices.end(this.opening);
-    });
+    this.emitter?.on(LifeCircle.LEAVE, this.onLeave);
   }
+
+  private onSubmit = () => this.onPressFinishMultiple();
+
+  private onLeave = () => {
+    if (!this.opening.finished) cityChoices.end(this.opening);
+  };
 
   componentDidMount() {
     const p = this.props;
@@ -226,6 +230,9 @@ export class CitySelectPage extends Component<CitySelectPageProps> {
 
   componentWillUnmount() {
     this.unmounted = true;
+    // The page's emitter outlives this drawing of the page; the opening does not.
+    this.emitter?.off('submit', this.onSubmit);
+    this.emitter?.off(LifeCircle.LEAVE, this.onLeave);
     cityChoices.end(this.opening);
     this.disposeShow?.();
     for (const [value, handle] of this.slides) {

@@ -7,7 +7,7 @@ import { theme } from '../../../ui/theme';
 import type { PageEmitter } from '../../../framework/navigation/PageEmitter';
 import type { NavigationOptions } from '../../../framework/navigation/types';
 import { LifeCircle } from '../../../framework/LifeCircle';
-import { leaveCarChoice, openCarChoice, type CarOpening } from '../report';
+import { closeCarChoice, leaveCarChoice, openCarChoice, type CarOpening } from '../report';
 import type { BrandStore } from '../stores/BrandStore';
 import BrandGridView from '../views/BrandGridView';
 import QuickNavigation from '../views/QuickNavigation';
@@ -45,7 +45,15 @@ export default abstract class BrandListPage<P, S = {}> extends Component<P, S> {
     super(props);
     // Only leaving the stack counts: the model search page covering this one is
     // no leave, and its finish for this page has ended the opening already.
-    this.emitter?.on(LifeCircle.LEAVE, () => leaveCarChoice(this.opening));
+    this.emitter?.on(LifeCircle.LEAVE, this.onLeave);
+  }
+
+  private onLeave = () => leaveCarChoice(this.opening);
+
+  // The page's emitter outlives this drawing of the page; the opening does not.
+  componentWillUnmount() {
+    this.emitter?.off(LifeCircle.LEAVE, this.onLeave);
+    closeCarChoice(this.opening);
   }
 
   find_dimesions = (e: LayoutChangeEvent) => {

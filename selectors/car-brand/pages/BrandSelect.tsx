@@ -4,7 +4,6 @@ import { observer } from 'mobx-react';
 import ActionBar from '../../../ui/action-bar';
 import { Interactions, type DeferredTask } from '../../../ui/popup/interactions';
 import { CONFIRM_ITEMS } from '../lists/SeriesList';
-import { closeCarChoice } from '../report';
 import { BrandStore } from '../stores/BrandStore';
 import type { CarChoiceItem } from '../types';
 import { setSelectorColors } from '../views/colors';
@@ -56,7 +55,7 @@ export default class BrandSelect extends BrandListPage<BrandSelectProps> {
 
   componentWillUnmount() {
     this.deferred.cancel();
-    closeCarChoice(this.opening);
+    super.componentWillUnmount();
   }
 
   private onPress = (brand: CarRow) => {

@@ -7,7 +7,7 @@ import ActionBar from '../../../ui/action-bar';
 import { Interactions, type DeferredTask } from '../../../ui/popup/interactions';
 import { ModelsList, MultiSelectSeriesList, RadioModelsList, RadioSeriesList, SeriesList } from '../lists';
 import { CONFIRM_ITEMS } from '../lists/SeriesList';
-import { closeCarChoice, finishCarChoice } from '../report';
+import { finishCarChoice } from '../report';
 import { BrandStore } from '../stores/BrandStore';
 import { ModelsStore } from '../stores/ModelsStore';
 import { SeriesStore } from '../stores/SeriesStore';
@@ -163,7 +163,7 @@ export default class CarSeries extends BrandListPage<CarSeriesProps, State> {
     this.unmounted = true;
     this.deferred.forEach(task => task.cancel());
     this.emitter?.off('androidBack', this.onAndroidBack);
-    closeCarChoice(this.opening);
+    super.componentWillUnmount();
   }
 
   /** Runs once running interactions and animations end, unless the page is gone by then. */

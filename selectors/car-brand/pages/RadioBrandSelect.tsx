@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Interactions, type DeferredTask } from '../../../ui/popup/interactions';
-import { closeCarChoice, finishCarChoice } from '../report';
+import { finishCarChoice } from '../report';
 import { BrandStore } from '../stores/BrandStore';
 import type { CarChoiceItem } from '../types';
 import { setSelectorColors } from '../views/colors';
@@ -58,7 +58,7 @@ export default class RadioBrandSelect extends BrandListPage<RadioBrandSelectProp
 
   componentWillUnmount() {
     this.deferred.cancel();
-    closeCarChoice(this.opening);
+    super.componentWillUnmount();
   }
 
   /** The first tap ends the page; taps while it slides away send nothing more. */

@@ -199,3 +199,13 @@ describe('a page the host opens itself reports to the host', () => {
     expect(hostResults()).toEqual([BEIJING]);
   });
 });
+
+test('a page that has gone leaves its emitter without its listeners', async () => {
+  act(() => choose(jest.fn(), { multiple: true }));
+  await settle();
+  const emitter = ZelNavigator.top!.route.emitter;
+  expect(emitter.listenerCount('submit')).toBe(1);
+  act(() => ZelNavigator.pop());
+  await settle();
+  expect(['submit', 'leave', 'nav-helper-scene-set-navigation'].map(e => emitter.listenerCount(e))).toEqual([0, 0, 0]);
+});
