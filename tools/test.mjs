@@ -25,7 +25,10 @@ async function step(name, fn) {
   try {
     code = await fn();
   } catch (e) {
+    // A step that could not run counts as a failed test, so that the closing
+    // line never reads as a clean run.
     console.error(e);
+    failed += 1;
     code = 1;
   }
   results.push({ name, ok: code === 0 });
