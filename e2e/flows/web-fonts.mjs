@@ -4,25 +4,8 @@
 // a canvas in the element's font and in the element itself; and the element
 // as first drawn equals its text drawn anew (a browser can keep showing boxes
 // it drew before the font arrived). The page fetches only the slices it draws.
+import { canvasDiffers } from '../fonts.mjs';
 const TOTAL_SLICES = 88;
-
-/** Draws two words in an element's computed font, once the font's faces for them are loaded. */
-function canvasDiffers(node, [first, second]) {
-  const style = getComputedStyle(node);
-  const font = `${style.fontWeight} 32px ${style.fontFamily}`;
-  const draw = word => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 160;
-    canvas.height = 48;
-    const g = canvas.getContext('2d');
-    g.font = font;
-    g.fillText(word, 0, 38);
-    return canvas.toDataURL();
-  };
-  return document.fonts
-    .load(font, first + second)
-    .then(() => ({ family: style.fontFamily, differ: draw(first) !== draw(second) }));
-}
 
 /**
  * The element as the page drew it, then drawn anew with its own text and with

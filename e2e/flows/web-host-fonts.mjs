@@ -2,25 +2,9 @@
 // as Chinese on a machine without a CJK font of its own: the address bar and
 // the data panel draw real glyphs in the page's own face, where missing glyphs
 // would all draw the same box.
-const FACE = 'Noto Sans SC Variable';
+import { canvasDiffers } from '../fonts.mjs';
 
-/** Two words drawn in an element's computed font, once the face's slices for them are loaded. */
-function drawsWords(node, [first, second]) {
-  const style = getComputedStyle(node);
-  const font = `${style.fontWeight} 32px ${style.fontFamily}`;
-  const draw = word => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 160;
-    canvas.height = 48;
-    const g = canvas.getContext('2d');
-    g.font = font;
-    g.fillText(word, 0, 38);
-    return canvas.toDataURL();
-  };
-  return document.fonts
-    .load(font, first + second)
-    .then(() => ({ family: style.fontFamily, differ: draw(first) !== draw(second) }));
-}
+const FACE = 'Noto Sans SC Variable';
 
 export default async function webHostFonts(t) {
   const { page, assert } = t;
@@ -41,7 +25,7 @@ export default async function webHostFonts(t) {
       ['data panel', screen.locator('.hx-json'), ['标题', '城市']],
     ];
     for (const [what, node, words] of cases) {
-      const drawn = await node.evaluate(drawsWords, words);
+      const drawn = await node.evaluate(canvasDiffers, words);
       assert.ok(drawn.differ, `${what} in ${drawn.family}: "${words[0]}" and "${words[1]}" draw the same pixels`);
       assert.ok(drawn.family.includes(FACE), `${what} in ${drawn.family}`);
     }
