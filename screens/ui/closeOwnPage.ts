@@ -24,20 +24,30 @@ export function closeOwnPage(_emitter?: unknown, sceneProps?: SceneProps): void 
  * while the page slides out is then told apart. Without an emitter (a page
  * drawn outside a navigator) the page counts as in sight.
  */
-export function sightOf(emitter: PageEmitter | undefined): () => boolean {
+export function sightOf(emitter: PageEmitter | undefined): (() => boolean) & { stop(): void } {
   let shown = true;
   let left = false;
+  const onDisappear = () => {
+    shown = false;
+  };
+  const onAppear = () => {
+    shown = true;
+    left = false;
+  };
+  const onLeave = () => {
+    left = true;
+  };
   if (emitter) {
-    emitter.on('disappear', () => {
-      shown = false;
-    });
-    emitter.on('appear', () => {
-      shown = true;
-      left = false;
-    });
-    emitter.on(LifeCircle.LEAVE, () => {
-      left = true;
-    });
+    emitter.on('disappear', onDisappear);
+    emitter.on('appear', onAppear);
+    emitter.on(LifeCircle.LEAVE, onLeave);
   }
-  return () => shown && !left;
+  const inSight = () => shown && !left;
+  // The page's emitter outlives one drawing of the page: its unmount stops the watch.
+  inSight.stop = () => {
+    emitter?.off('disappear', onDisappear);
+    emitter?.off('appear', onAppear);
+    emitter?.off(LifeCircle.LEAVE, onLeave);
+  };
+  return inSight;
 }

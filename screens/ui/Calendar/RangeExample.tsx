@@ -62,6 +62,7 @@ export default class RangeExample extends React.Component<RangeExampleProps> {
 
   // The page's emitter outlives this drawing of the page.
   componentWillUnmount() {
+    this.shown.stop();
     this.emitter.off('done', this.onDone);
   }
 

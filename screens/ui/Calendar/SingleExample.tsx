@@ -49,6 +49,7 @@ export default class SingleExample extends React.Component<SingleExampleProps> {
 
   // The page's emitter outlives this drawing of the page.
   componentWillUnmount() {
+    this.shown.stop();
     this.emitter.off('done', this.onDone);
   }
 

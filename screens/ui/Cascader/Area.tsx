@@ -46,6 +46,7 @@ export default class AreaCascaderPage extends React.Component<AreaCascaderProps,
   }
 
   componentWillUnmount() {
+    this.shown.stop();
     if (this.task) this.task.cancel();
     this.loads.end();
   }

@@ -54,6 +54,7 @@ export default class CarModelCascaderPage extends React.Component<CarModelCascad
   }
 
   componentWillUnmount() {
+    this.shown.stop();
     if (this.task) this.task.cancel();
     this.loads.end();
   }

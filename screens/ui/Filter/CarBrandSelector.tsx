@@ -48,6 +48,10 @@ export default class CarBrandSelector extends React.Component<CarBrandSelectorPr
     this.chosenValues = props.defaultValue ? props.defaultValue.map(o => o.value) : undefined;
   }
 
+  componentWillUnmount() {
+    this.shown.stop();
+  }
+
   handleChange = (_values: unknown[], options: OptionRecord[]) => {
     this.result = options;
   };
