@@ -11,6 +11,7 @@ import { CAR_BRAND_CHOICE_EVENT } from '../../report';
 import { Vendaro } from '../../Vendaro';
 import QuickNavigation from '../../views/QuickNavigation';
 import { brandSelect, radioBrandSelect } from '..';
+import { settle } from '../../__fixtures__/pages';
 
 jest.mock('../../../../framework/fetch', () => ({ ZelFetch: jest.fn() }));
 
@@ -58,15 +59,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   globalThis.BRANDCHOICE_FROM_ENTRY = undefined;
 });
-
-async function settle() {
-  for (let i = 0; i < 8; i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(100);
-      await Promise.resolve();
-    });
-  }
-}
 
 async function open(Page: any, props: Record<string, unknown>) {
   const Home = () => null;

@@ -10,6 +10,7 @@ import { theme } from '../../../../ui/theme';
 import { CAR_BRAND_CHOICE_EVENT } from '../../report';
 import { carSeries } from '..';
 import { sectionScrollOffset } from '../sectionScroll';
+import { settle } from '../../__fixtures__/pages';
 
 jest.mock('../../../../framework/fetch', () => ({ ZelFetch: jest.fn() }));
 
@@ -65,15 +66,6 @@ afterEach(() => {
 });
 
 /** Runs timers and lets promise continuations in between, until things settle. */
-async function settle() {
-  for (let i = 0; i < 8; i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(100);
-      await Promise.resolve();
-    });
-  }
-}
-
 async function open(props: Record<string, unknown> = {}) {
   const Home = () => null;
   render(<ZelNavigator.View />);

@@ -8,24 +8,11 @@ import { ZelNative } from '../../../../native/zel-native';
 import { CAR_BRAND_CHOICE_EVENT } from '../../report';
 import { Vendaro } from '../../Vendaro';
 import { carSeries } from '..';
+import { API, reply, settle } from '../../__fixtures__/pages';
 
 jest.mock('../../../../framework/fetch', () => ({ ZelFetch: jest.fn() }));
 
 const fetchMock = ZelFetch as unknown as jest.Mock;
-const API = { brandApi: 'http://cars/brand', seriesApi: 'http://cars/series', modelApi: 'http://cars/models' };
-
-function reply(url: string) {
-  if (url === API.brandApi) {
-    return {
-      items: [
-        { key: 'A', row: [{ code: 'b1', name: '奥迪' }] },
-        { key: 'B', row: [{ code: 'b3', name: '宝马' }] },
-      ],
-    };
-  }
-  if (url === API.seriesApi) return { items: [{ key: 'A', row: [{ code: 's1', name: '奥迪A4L' }] }] };
-  return { items: [{ key: '2020款', row: [{ code: 'm1', name: '1.8T 手动' }] }] };
-}
 
 // The caller's page, below the selector: closing it takes the selector along.
 let callerRoute: RouteRecord;
@@ -52,15 +39,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   globalThis.BRANDCHOICE_FROM_ENTRY = undefined;
 });
-
-async function settle() {
-  for (let i = 0; i < 8; i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(100);
-      await Promise.resolve();
-    });
-  }
-}
 
 /** The caller opens a page of a new entry object, subscribed with `callback`. */
 function choose(page: 'carSeries' | 'brandSelect' | 'radioBrandSelect', callback: jest.Mock, props = {}) {

@@ -7,24 +7,11 @@ import type { RouteRecord } from '../../../../framework/navigation/types';
 import { installHost, type Host } from '../../../../host';
 import { CAR_BRAND_CHOICE_EVENT } from '../../report';
 import { Vendaro } from '../../Vendaro';
+import { API, reply, settle } from '../../__fixtures__/pages';
 
 jest.mock('../../../../framework/fetch', () => ({ ZelFetch: jest.fn() }));
 
 const fetchMock = ZelFetch as unknown as jest.Mock;
-const API = { brandApi: 'http://cars/brand', seriesApi: 'http://cars/series', modelApi: 'http://cars/models' };
-
-function reply(url: string) {
-  if (url === API.brandApi) {
-    return {
-      items: [
-        { key: 'A', row: [{ code: 'b1', name: '奥迪' }] },
-        { key: 'B', row: [{ code: 'b3', name: '宝马' }] },
-      ],
-    };
-  }
-  if (url === API.seriesApi) return { items: [{ key: 'A', row: [{ code: 's1', name: '奥迪A4L' }] }] };
-  return { items: [{ key: '2020款', row: [{ code: 'm1', name: '1.8T 手动' }] }] };
-}
 
 type Page = 'carSeries' | 'brandSelect' | 'radioBrandSelect';
 
@@ -65,15 +52,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   globalThis.BRANDCHOICE_FROM_ENTRY = undefined;
 });
-
-async function settle() {
-  for (let i = 0; i < 8; i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(100);
-      await Promise.resolve();
-    });
-  }
-}
 
 /** A new entry object, subscribed with `callback`, and its page pushed with the test service. */
 function choose(page: Page, callback: (choice: any) => void, props = {}) {
