@@ -100,11 +100,36 @@ export class SelectorChannel {
    * object raised it again, so that the next page the host opens hands its
    * result to the host. Its subscriptions stay for the result it may send.
    */
-  settle(opening: SelectorOpening): void {
+  private settle(opening: SelectorOpening): void {
     if (opening.finished) return;
     opening.finished = true;
     if (opening.fromEntry && opening.generation === this.generation) {
       globalThis[this.flag] = false;
+    }
+  }
+
+  /**
+   * Ends an opening with its result. The selector's pages close first and the
+   * result goes out after, so that whatever the caller's callback does then
+   * (open the selector again, push a page, jump) stays; a callback that throws
+   * still finds the pages closed and none of the opening's subscriptions left.
+   * A page the host opened hands its result to the host instead. Given no
+   * opening, the flag of this moment decides the road, and nothing guards a
+   * second finish.
+   */
+  finish(opening: SelectorOpening | null, road: { close: () => void; args: unknown[]; toHost: () => void }): void {
+    if (opening?.finished) return;
+    const fromEntry = opening ? opening.fromEntry : this.isFromEntry();
+    if (!fromEntry) {
+      if (opening) this.end(opening);
+      road.toHost();
+      return;
+    }
+    if (opening) this.settle(opening);
+    try {
+      road.close();
+    } finally {
+      this.report(opening, road.args);
     }
   }
 
@@ -119,7 +144,7 @@ export class SelectorChannel {
    * subscriptions and to every other listener of the event; given no opening,
    * to every subscription. None of the opening's subscriptions outlives it.
    */
-  report(opening: SelectorOpening | null, args: unknown[]): void {
+  private report(opening: SelectorOpening | null, args: unknown[]): void {
     const previous = this.reporting;
     this.reporting = opening;
     try {

@@ -77,40 +77,25 @@ export interface CarFinish {
 }
 
 /**
- * Reports a finish. The selector's pages leave first and the result goes out
- * after, so that whatever the caller's callback does then (open the selector
- * again, push a page, jump) stays; a callback that throws still finds the
- * selector closed and no subscription of this opening left. Given the
- * opening, a second finish of it does nothing; without one the flag of this
- * moment decides the road (and nothing guards).
+ * Reports a finish: the selector's pages leave first, then the result goes out
+ * (see SelectorChannel.finish). Given the opening, a second finish of it does
+ * nothing; without one the flag of this moment decides the road.
  */
 export function finishCarChoice(finish: CarFinish, opening?: CarOpening): void {
-  if (opening && opening.finished) {
-    return;
-  }
-  const fromEntry = opening ? opening.fromEntry : isFromEntry();
-  if (opening) {
-    choices.settle(opening);
-  }
-  if (!fromEntry) {
-    if (opening) {
-      choices.end(opening);
-    }
-    ZelNative.closeView(finish.host);
-    return;
-  }
   const navigator = ZelNavigator as unknown as { pop: (...args: unknown[]) => void };
-  try {
-    if (!('pop' in finish)) {
-      navigator.pop();
-    } else if (finish.count !== undefined && finish.count > 1) {
-      navigator.pop(finish.count, finish.pop);
-    } else {
-      navigator.pop(finish.pop);
-    }
-  } finally {
-    choices.report(opening ?? null, 'event' in finish ? [finish.event] : []);
-  }
+  choices.finish(opening ?? null, {
+    close: () => {
+      if (!('pop' in finish)) {
+        navigator.pop();
+      } else if (finish.count !== undefined && finish.count > 1) {
+        navigator.pop(finish.count, finish.pop);
+      } else {
+        navigator.pop(finish.pop);
+      }
+    },
+    args: 'event' in finish ? [finish.event] : [],
+    toHost: () => ZelNative.closeView(finish.host),
+  });
 }
 
 /** The same payload as event, pop and host payload. */

@@ -11,7 +11,7 @@ import ListView from '../../ui/listview';
 import { Interactions, type InteractionHandle } from '../../ui/popup/interactions';
 import { FontSize } from '../../ui/style';
 import { theme } from '../../ui/theme';
-import { cityChoices, isMunicipality, LOCATING, LOCATION_FAILED, openedFromEntry, WHOLE_PROVINCE_NAME } from './constants';
+import { cityChoices, isMunicipality, LOCATING, LOCATION_FAILED, WHOLE_PROVINCE_NAME } from './constants';
 import { CityListStore } from './CityListStore';
 import { ROW_HEIGHT, SINGLE_ROW_SECTION_HEIGHT, TITLE_HEIGHT } from './models';
 import type { AreaItem, CityChoice, HistoryEntry, LoadOptions } from './types';
@@ -81,12 +81,11 @@ function closePage(route: RouteRecord | undefined): void {
  * opening (`hand`); called apart from a page, the flag of this moment decides.
  */
 function report(result: unknown): void {
-  if (openedFromEntry()) {
-    ZelNavigator.pop();
-    cityChoices.report(null, [result]);
-  } else {
-    ZelNative.closeView(result);
-  }
+  cityChoices.finish(null, {
+    close: () => ZelNavigator.pop(),
+    args: [result],
+    toHost: () => ZelNative.closeView(result),
+  });
 }
 
 /**
@@ -480,23 +479,15 @@ export class CitySelectPage extends Component<CitySelectPageProps> {
       handler(result);
       return;
     }
-    // A second press while the page slides out must not hand a second result
-    // to a selector that the first result's callback opened meanwhile.
-    const opening = this.opening;
-    if (opening.finished) return;
-    cityChoices.settle(opening);
-    if (!opening.fromEntry) {
-      cityChoices.end(opening);
-      ZelNative.closeView(result);
-      return;
-    }
-    // The page goes first, so that a callback which opens the selector again
-    // at once opens it over the caller, where it stays.
-    try {
-      closePage(this.route);
-    } finally {
-      cityChoices.report(opening, [result]);
-    }
+    // Once per opening: a second press while the page slides out must not hand
+    // a second result to a selector that the first result's callback opened
+    // meanwhile. The page goes first, so that a callback which opens the
+    // selector again at once opens it over the caller, where it stays.
+    cityChoices.finish(this.opening, {
+      close: () => closePage(this.route),
+      args: [result],
+      toHost: () => ZelNative.closeView(result),
+    });
   }
 
   private onNavChange = (index: number) => {

@@ -31,7 +31,3 @@ export const cityChoices = new SelectorChannel(CITY_CHOICE_EVENT, 'CITYCHOICE_FR
 export function raiseEntryFlag(): void {
   cityChoices.raiseFlag();
 }
-
-export function openedFromEntry(): boolean {
-  return cityChoices.isFromEntry();
-}
