@@ -84,36 +84,21 @@ export class NavigationHeader extends React.Component<NavigationHeaderProps, Sta
     this.opacity = new Animated.Value(1);
     // Subscribed here, not on mount: the page is constructed after its header
     // and may already set options from its own constructor.
-    this.listen(props.emitter);
+    for (const [event, handler] of this.handlers()) props.emitter.on(event, handler);
     this.sendStatusBarColor(props.headerStyle);
   }
 
-  private listening?: PageEmitter;
-
-  private readonly handlers: [string, (...args: any[]) => void][] = [
-    [SET_NAVIGATION, (options?: NavigationOptions | null) => this.onSetNavigation(options)],
-    [HIDE_HEADER, (keepInset?: boolean) => this.onHide(keepInset)],
-    [SHOW_HEADER, () => this.onShow()],
-    ['disappear', () => this.onDisappear()],
-    ['appear', () => this.onAppear()],
-  ];
-
   // The emitter lives as long as its page, and the page's scene may build a
   // header more than once (each time the navigator's view is drawn anew):
-  // each header takes its listeners along when it goes.
-  private listen(emitter: PageEmitter | undefined) {
-    if (emitter === this.listening) return;
-    this.unlisten();
-    if (!emitter) return;
-    for (const [event, handler] of this.handlers) emitter.on(event, handler);
-    this.listening = emitter;
-  }
-
-  private unlisten() {
-    const emitter = this.listening;
-    if (!emitter) return;
-    for (const [event, handler] of this.handlers) emitter.off(event, handler);
-    this.listening = undefined;
+  // each header takes its own listeners along when it goes.
+  private handlers(): [string, (...args: any[]) => void][] {
+    return [
+      [SET_NAVIGATION, this.onSetNavigation],
+      [HIDE_HEADER, this.onHide],
+      [SHOW_HEADER, this.onShow],
+      ['disappear', this.onDisappear],
+      ['appear', this.onAppear],
+    ];
   }
 
   componentDidMount() {
@@ -128,7 +113,7 @@ export class NavigationHeader extends React.Component<NavigationHeaderProps, Sta
 
   componentWillUnmount() {
     this.mounted = false;
-    this.unlisten();
+    for (const [event, handler] of this.handlers()) this.props.emitter.off(event, handler);
   }
 
   private sendStatusBarColor(headerStyle: unknown) {
