@@ -1,26 +1,17 @@
 // Runs every flow in e2e/flows against the built app (E2E_BASE_URL, default
 // the `vite preview` address) in headless Chromium, and prints the summary
 // line CI reads. `node e2e/run.mjs boot` runs only flows whose name has "boot".
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
+import { chromiumLaunchOptions } from '../tools/lib.mjs';
 import { createFlow } from './harness.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const baseURL = (process.env.E2E_BASE_URL || 'http://127.0.0.1:4173').replace(/\/+$/, '');
 const filters = process.argv.slice(2);
 const artifacts = path.join(here, '..', 'build', 'e2e');
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
 
 const counts = { passed: 0, failed: 0 };
 const report = {
@@ -43,21 +34,10 @@ const flows = fs
   .sort();
 
 fs.mkdirSync(artifacts, { recursive: true });
-const args = [
-  '--disable-gpu',
-  '--disable-dev-shm-usage',
-  '--disable-background-networking',
-  '--disable-extensions',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-component-update',
-];
-// Chromium refuses to start its sandbox as root.
-if (process.getuid?.() === 0) args.unshift('--no-sandbox');
 
 let browser;
 try {
-  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+  browser = await chromium.launch(chromiumLaunchOptions());
 } catch (e) {
   report.fail('launch Chromium', e);
 }

@@ -9,7 +9,16 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import { ensureChromium, ensureDependencies, findChromium, freePort, header, root, run, startPreview } from './lib.mjs';
+import {
+  chromiumLaunchOptions,
+  ensureChromium,
+  ensureDependencies,
+  freePort,
+  header,
+  root,
+  run,
+  startPreview,
+} from './lib.mjs';
 
 const OUT = path.join(root, 'build', 'gallery');
 const BUILT = path.join(root, 'dist-web', 'index.html');
@@ -142,11 +151,7 @@ async function main() {
   for (const [platform] of PLATFORMS) fs.mkdirSync(path.join(OUT, platform), { recursive: true });
 
   const preview = await startPreview(await freePort(4173));
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), '--disable-gpu', '--disable-dev-shm-usage'],
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   const rows = routePaths().map(route => ({ route, shots: {} }));
   const jobs = rows.flatMap(row => PLATFORMS.map(([platform]) => ({ row, platform })));
   header(`taking ${jobs.length} pictures (${rows.length} routes × ${PLATFORMS.length} platforms)`);

@@ -68,6 +68,25 @@ export function findChromium() {
   return null;
 }
 
+/**
+ * How every headless Chromium of ours starts. Without the background
+ * networking flags it keeps reaching for hosts that a closed network refuses;
+ * as root it must run without its sandbox, which it refuses to start then.
+ */
+export function chromiumLaunchOptions() {
+  const args = [
+    '--disable-gpu',
+    '--disable-dev-shm-usage',
+    '--disable-background-networking',
+    '--disable-extensions',
+    '--disable-sync',
+    '--no-first-run',
+    '--disable-component-update',
+  ];
+  if (process.getuid?.() === 0) args.unshift('--no-sandbox');
+  return { executablePath: findChromium() ?? '/usr/bin/chromium', headless: true, args };
+}
+
 /** Chromium from Debian's packages when it is missing and we may install it. */
 export async function ensureChromium() {
   if (findChromium()) return 0;
