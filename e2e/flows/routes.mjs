@@ -42,7 +42,10 @@ export default async function routes(t) {
       await page.locator('[data-host=closed]').getByText('Dismiss', { exact: true }).click();
 
       await page.evaluate(r => window.ZelNavigator.push(r), route);
-      await page.waitForFunction(() => window.ZelNavigator.navigationState.routes.length === 2);
+      // Drawn before it is pressed: an arrow found earlier may be the covered page's.
+      await page.waitForFunction(
+        () => window.ZelNavigator.navigationState.routes.length === 2 && window.ZelNavigator.top.mounted,
+      );
       // The back arrow where the page shows one (a page may replace its left items), else the back key.
       const arrows = page.locator('[data-host=frame] [data-testid=nav-back-arrow]');
       const arrowShown = !hidden && (await page.evaluate(() => window.ZelNavigator.top.options.left === undefined));
